@@ -17,6 +17,8 @@ const port = Number(process.env.PW_PORT || 4173)
 
 export default defineConfig({
   testDir: 'e2e',
+  // several runs at once each keep their own artifacts
+  outputDir: process.env.PW_OUTPUT || 'test-results',
   fullyParallel: false,
   workers: 4,
   retries: 0,
@@ -30,9 +32,13 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
+    // animations off: the theme honours reduced motion
+    reducedMotion: 'reduce',
     timezoneId: 'Asia/Shanghai',
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'retain-on-failure',
+    // each worker gets its own dev-service world, so one test's reset or fault never reaches another's
+    extraHTTPHeaders: { 'x-dev-session': 'worker-' + (process.env.TEST_PARALLEL_INDEX ?? '0') },
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
@@ -40,7 +46,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `NODE_OPTIONS=--max-http-header-size=1048576 npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -12,5 +12,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'devservice/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // Vant's modules import their CSS; let vite handle them instead of Node
+    server: { deps: { inline: ['vant'] } },
   },
 })

@@ -1,0 +1,259 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { CENTRAL, OUTSIDE, PLATFORM, isAnswer, ok, type Answer, type Ctx, type Db } from './lib'
+import { Router } from './router'
+import { openRequest, sealEnvelope } from './envelope'
+import { GUEST, accountForToken } from './auth'
+import { parseMultipart } from './upload'
+import { groups } from './routes/index'
+
+export interface RawRequest {
+  method: string
+  url: string
+  headers: Record<string, string | string[] | undefined>
+  body?: Uint8Array | string
+}
+
+export interface RawResponse {
+  status: number
+  headers: Record<string, string>
+  body: string | Uint8Array
+  /** wait this long before answering (a fault switch) */
+  delayMs?: number
+  /** close the connection without an answer (a fault switch) */
+  drop?: boolean
+}
+
+interface Fault {
+  path: string
+  status?: number
+  code?: number
+  msg?: string
+  delayMs?: number
+  drop?: boolean
+  times?: number
+}
+
+type Middleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void
+
+export interface DevService extends Middleware {
+  /** the whole service as a function, for tests and fake transports */
+  dispatch(req: RawRequest): Promise<RawResponse>
+  reset(): void
+  db(): Db
+}
+
+const ADMIN = new Set(['/__reset', '/__fault', '/__sms', '/__state'])
+
+function freshDb(): Db {
+  return { state: {}, dicts: {}, sms: [], files: new Map(), sessions: new Map() }
+}
+
+function header(h: RawRequest['headers'], name: string): string {
+  const v = h[name.toLowerCase()]
+  return Array.isArray(v) ? v.join(', ') : (v ?? '')
+}
+
+function json(statusCode: number, body: unknown): RawResponse {
+  return { status: statusCode, headers: { 'content-type': 'application/json; charset=utf-8' }, body: JSON.stringify(body) }
+}
+
+function parseForm(text: string): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of new URLSearchParams(text)) out[k] = v
+  return out
+}
+
+/** True for the addresses the stand-in answers; everything else goes on to Vite. */
+export function servesPath(pathname: string): boolean {
+  return ADMIN.has(pathname) || [PLATFORM, CENTRAL, OUTSIDE].some((p) => pathname === p || pathname.startsWith(p + '/'))
+}
+
+/** A browser test worker names its own world with this header, so parallel tests never reset each other's state. */
+export const SESSION_HEADER = 'x-dev-session'
+
+interface World {
+  db: Db
+  router: Router
+  faults: Fault[]
+}
+
+function freshWorld(): World {
+  const world: World = { db: freshDb(), router: new Router(), faults: [] }
+  for (const define of groups) define(world.router, world.db)
+  return world
+}
+
+export function createDevService(): DevService {
+  const worlds = new Map<string, World>()
+
+  function use(session: string): World {
+    let world = worlds.get(session)
+    if (!world) {
+      world = freshWorld()
+      worlds.set(session, world)
+    }
+    return world
+  }
+
+  function reset(session = 'default'): void {
+    worlds.set(session, freshWorld())
+  }
+  reset()
+
+  function takeFault(faults: Fault[], fullPath: string, servicePath: string): Fault | undefined {
+    const i = faults.findIndex((f) => {
+      const p = f.path.split('?')[0]
+      if (p.endsWith('*')) return fullPath.startsWith(p.slice(0, -1)) || servicePath.startsWith(p.slice(0, -1))
+      return p === fullPath || p === servicePath
+    })
+    if (i < 0) return undefined
+    const f = faults[i]
+    if (f.times !== undefined) {
+      f.times -= 1
+      if (f.times <= 0) faults.splice(i, 1)
+    }
+    return f
+  }
+
+  function admin(session: string, pathname: string, method: string, body: unknown): RawResponse {
+    const { db, faults } = use(session)
+    if (pathname === '/__reset' && method === 'POST') {
+      reset(session)
+      return json(200, { ok: true })
+    }
+    if (pathname === '/__fault' && method === 'POST') {
+      const f = body as Fault
+      if (!f || typeof f.path !== 'string') return json(400, { error: 'path is required' })
+      const kept = faults.filter((x) => x.path !== f.path)
+      faults.splice(0, faults.length, ...kept, { ...f })
+      return json(200, { ok: true, faults })
+    }
+    if (pathname === '/__sms') return json(200, { code: '123456', sent: db.sms })
+    if (pathname === '/__state') return json(200, { groups: Object.keys(db.state), faults })
+    return json(405, { error: 'method not allowed' })
+  }
+
+  async function handle(req: RawRequest): Promise<RawResponse> {
+    const url = new URL(req.url, 'http://stand-in')
+    const pathname = url.pathname
+    const session = header(req.headers, SESSION_HEADER) || 'default'
+    const world = use(session)
+    const method = req.method.toUpperCase()
+    const bodyBytes = typeof req.body === 'string' ? new TextEncoder().encode(req.body) : (req.body ?? new Uint8Array())
+    const contentType = header(req.headers, 'content-type')
+    const bodyText = contentType.includes('multipart/') ? '' : new TextDecoder().decode(bodyBytes)
+
+    if (ADMIN.has(pathname)) {
+      let parsed: unknown
+      try {
+        parsed = bodyText ? JSON.parse(bodyText) : {}
+      } catch {
+        return json(400, { error: 'JSON body expected' })
+      }
+      return admin(session, pathname, method, parsed)
+    }
+
+    const platform = pathname === PLATFORM || pathname.startsWith(PLATFORM + '/')
+    const servicePath = platform ? pathname.slice(PLATFORM.length) || '/' : pathname
+    const fault = takeFault(world.faults, pathname, servicePath)
+    const shaped = await answer(world, req, url, method, servicePath, platform, contentType, bodyText, bodyBytes, fault)
+    if (fault?.delayMs) shaped.delayMs = fault.delayMs
+    if (fault?.drop) shaped.drop = true
+    return shaped
+  }
+
+  async function answer(
+    { db, router }: World, req: RawRequest, url: URL, method: string, servicePath: string, platform: boolean,
+    contentType: string, bodyText: string, bodyBytes: Uint8Array, fault: Fault | undefined,
+  ): Promise<RawResponse> {
+    if (fault?.status !== undefined) {
+      return json(fault.status, fault.msg !== undefined ? { code: fault.code ?? fault.status, msg: fault.msg } : {})
+    }
+    const match = router.match(method, servicePath)
+    if (!match) return json(404, { code: 404, msg: `no route ${method} ${servicePath}` })
+
+    let user = GUEST
+    if (platform && !match.route.options.public) {
+      const found = accountForToken(db, header(req.headers, 'authorization'))
+      if (!found) return json(401, { code: 401, msg: '用户凭证已过期，请重新登录' })
+      user = found
+    }
+    if (fault?.code !== undefined) return json(200, { code: fault.code, msg: fault.msg ?? '操作失败', data: null })
+
+    const query: Record<string, string> = {}
+    for (const [k, v] of url.searchParams) query[k] = v
+    let form: Record<string, string> = {}
+    let files: Ctx['files'] = []
+    let data: unknown
+    try {
+      data = openRequest(header(req.headers, 'encryptstr'))
+    } catch {
+      return json(200, { code: 1, msg: '请求数据解密失败', data: null })
+    }
+    if (contentType.includes('multipart/form-data')) {
+      const parts = parseMultipart(bodyBytes, contentType)
+      form = parts.fields
+      files = parts.files
+    } else if (contentType.includes('application/x-www-form-urlencoded')) {
+      form = parseForm(bodyText)
+    }
+    if (data === undefined && bodyText.trim()) {
+      try {
+        const body = JSON.parse(bodyText) as unknown
+        if (!isEmptyJson(body)) data = body
+      } catch {}
+    }
+    if (data === undefined && Object.keys(form).length) data = form
+    if (data === undefined) data = method === 'GET' ? query : {}
+
+    const ctx: Ctx = {
+      method, path: servicePath, query, data, form, files, params: match.params, user,
+      headers: Object.fromEntries(Object.keys(req.headers).map((k) => [k, header(req.headers, k)])),
+    }
+    let result: unknown
+    try {
+      result = await match.route.handler(ctx)
+    } catch (e) {
+      return json(500, { code: 500, msg: 'stand-in route failed: ' + (e instanceof Error ? e.message : String(e)) })
+    }
+    const a: Answer = isAnswer(result) ? result : ok(result ?? null)
+    if (a.contentType) {
+      return { status: a.status, headers: { 'content-type': a.contentType }, body: a.body as string | Uint8Array }
+    }
+    return json(a.status, a.encrypt ? sealEnvelope(a.body) : a.body)
+  }
+
+  const middleware = ((req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const pathname = (req.url ?? '/').split('?')[0]
+    if (!servesPath(pathname)) return next()
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('error', () => res.destroy())
+    req.on('end', () => {
+      handle({ method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers, body: Buffer.concat(chunks) })
+        .then(async (out) => {
+          if (out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs))
+          if (out.drop) {
+            req.socket.destroy()
+            return
+          }
+          res.writeHead(out.status, { ...out.headers, 'cache-control': 'no-store' })
+          res.end(out.body)
+        })
+        .catch((e: unknown) => {
+          res.writeHead(500, { 'content-type': 'text/plain' })
+          res.end(String(e))
+        })
+    })
+  }) as DevService
+  // (connect treats an object with a `handle` method as a sub-app, hence `dispatch`)
+  middleware.dispatch = handle
+  middleware.reset = reset
+  middleware.db = () => use('default').db
+  return middleware
+}
+
+function isEmptyJson(v: unknown): boolean {
+  return (Array.isArray(v) && v.length === 0) || (typeof v === 'object' && v !== null && Object.keys(v).length === 0)
+}
+

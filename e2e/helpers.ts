@@ -1,0 +1,56 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
+
+export type LoginProfile = 'all' | 'none' | 'partial'
+
+/** Rebuilds the dev service's state from its fixtures (a missing service is no error yet). */
+export async function resetService(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__reset')
+  if (!res.ok() && res.status() !== 404) throw new Error(`POST /__reset answered ${res.status()}`)
+}
+
+/**
+ * Stores a region and a login before the app loads, so a test starts on the workbench.
+ * `extra` adds further store entries (by key, without the prefix).
+ */
+export async function seedLogin(
+  page: Page,
+  opts: { profile?: LoginProfile; extra?: Record<string, unknown> } = {},
+): Promise<void> {
+  const token = `fixture-token-${opts.profile ?? 'all'}`
+  await page.addInitScript(
+    ({ token, extra }) => {
+      // only once per tab, so that a test's own writes survive a reload
+      if (sessionStorage.getItem('e2e:seeded')) return
+      sessionStorage.setItem('e2e:seeded', '1')
+      const entries: Record<string, unknown> = {
+        area: '330106',
+        city: '浙江省/杭州市/西湖区',
+        platformName: '西湖区道路运输安全监管平台',
+        copyright: '西湖区交通运输局',
+        basePath: location.origin + '/svc',
+        access_token: token,
+        user_info: { access_token: token, user_id: 'u1', organ_id: 'o1', name: '张建国' },
+        phone: '13800138000',
+        ...extra,
+      }
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem('kst:' + k, JSON.stringify(v))
+    },
+    { token, extra: opts.extra ?? {} },
+  )
+}
+
+/** Opens the app straight at a route (with its query), as a reload of that screen would. */
+export async function gotoRoute(page: Page, route: string): Promise<void> {
+  const path = route.startsWith('/') ? route : '/' + route
+  await page.goto('/#' + path)
+  await expect.poll(() => page.evaluate(() => window.__app?.routes().at(-1))).toBe(path.slice(1).split('?')[0])
+}
+
+export function launchLog(page: Page) {
+  return page.evaluate(() => window.__app.launchLog())
+}
+
+/** The routes on the page stack, bottom first. */
+export function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__app.routes())
+}

@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test'
+import { resetService, seedLogin, stackRoutes } from './helpers'
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request)
+})
+
+test('a first start sends no service call and opens the region screen once', async ({ page }) => {
+  const serviceCalls: string[] = []
+  const uncaught: string[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/svc/')) serviceCalls.push(r.url())
+  })
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('RequestError')) uncaught.push(m.text())
+  })
+  await page.goto('/')
+  await expect.poll(() => stackRoutes(page)).toEqual(['pages/area/area'])
+  await expect(page.locator('.tab-bar')).toBeHidden()
+  expect(serviceCalls).toEqual([])
+  expect(uncaught).toEqual([])
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  expect(await page.evaluate(() => localStorage.getItem('kst:filtergray'))).toBeNull()
+})
+
+test('a start with a login stores the grey flag and dots "我的" for unread meetings', async ({ page }) => {
+  await seedLogin(page)
+  await page.goto('/')
+  await expect(page.getByTestId('tab-red-dot')).toBeVisible()
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('kst:filtergray'))).toBe('"false"')
+})
+
+test('a service failure shows its text in the "提示" modal', async ({ page, request }) => {
+  await request.post('/__fault', { data: { path: '/meet/app/appointment/getUnReadRecord', status: 503, times: 1 } })
+  await seedLogin(page)
+  // a screen that calls nothing itself, so the launch call's modal is the only one
+  await page.goto('/#/pages/login/login')
+  const dialog = page.getByRole('dialog').filter({ hasText: '系统正在更新，请稍后再试' })
+  await expect(dialog).toContainText('提示')
+  await expect(page.getByTestId('tab-red-dot')).toHaveCount(0)
+})

@@ -1,0 +1,50 @@
+// Attachments arrive as one array of { name, url }; the block shows pictures, then videos, then documents.
+
+export interface FileAttachment {
+  name?: string | null
+  url?: string | null
+}
+
+export interface SortedAttachment {
+  name: string
+  url: string
+  /** The text after the last "." of the name, or the whole name. */
+  type: string
+}
+
+export interface AttachmentGroups {
+  imgList: SortedAttachment[]
+  videoList: SortedAttachment[]
+  list: SortedAttachment[]
+}
+
+export type DocumentIcon = 'word' | 'excel' | 'pdf' | 'file'
+
+export function extensionOf(name: string): string {
+  const i = name.lastIndexOf('.')
+  return i < 0 ? name : name.slice(i + 1)
+}
+
+/** Fresh groups on every call, each in the order of the array; pictures by lower-cased extension, videos exactly "mp4". */
+export function sortAttachments(files: readonly FileAttachment[] | null | undefined): AttachmentGroups {
+  const groups: AttachmentGroups = { imgList: [], videoList: [], list: [] }
+  if (!Array.isArray(files)) return groups
+  for (const f of files) {
+    if (!f || typeof f !== 'object') continue
+    const name = f.name == null ? '' : String(f.name)
+    const item: SortedAttachment = { name, url: f.url == null ? '' : String(f.url), type: extensionOf(name) }
+    const lower = item.type.toLowerCase()
+    if (lower === 'png' || lower === 'jpg' || lower === 'jpeg') groups.imgList.push(item)
+    else if (item.type === 'mp4') groups.videoList.push(item)
+    else groups.list.push(item)
+  }
+  return groups
+}
+
+/** The icon a document shows, by its extension as written. */
+export function documentIcon(type: string): DocumentIcon {
+  if (type === 'doc' || type === 'docx') return 'word'
+  if (type === 'xls' || type === 'xlsx') return 'excel'
+  if (type === 'pdf') return 'pdf'
+  return 'file'
+}

@@ -1,0 +1,33 @@
+import { download, hideLoading, launcher, showLoading } from '@/runtime'
+import { authHeadersFor } from './sameOriginAuth'
+import type { SortedAttachment } from './attachments'
+
+export const PDF_VIEWER = '/hybrid/html/web/viewer.html'
+
+/** The local viewer's address for a document address (URI-encoded into `file`). */
+export function pdfViewerUrl(address: string): string {
+  return `${PDF_VIEWER}?file=${encodeURIComponent(address)}`
+}
+
+/**
+ * Downloads a document and hands it on: a PDF opens in the local viewer, anything else is saved as a browser
+ * download. A failed download or an error status opens nothing. Resolves true when something was opened.
+ */
+export async function openDocument(file: SortedAttachment): Promise<boolean> {
+  if (!file.url) return false
+  showLoading('加载中...')
+  try {
+    const res = await download({ url: file.url, headers: authHeadersFor(file.url) })
+    if (res.status < 200 || res.status >= 300) {
+      URL.revokeObjectURL(res.objectUrl)
+      return false
+    }
+    if (file.type.toLowerCase() === 'pdf') launcher.openDocument({ objectUrl: pdfViewerUrl(res.objectUrl), name: file.name })
+    else launcher.saveFile({ objectUrl: res.objectUrl, name: file.name })
+    return true
+  } catch {
+    return false
+  } finally {
+    hideLoading()
+  }
+}

@@ -1,0 +1,35 @@
+import { ref, type Ref } from 'vue'
+import { getStorage, onPageLoad, open, setStorage } from '@/runtime'
+
+/** The storage slots that carry a whole record to the next screen. */
+export type HandOverKey = 'details' | 'riskassessment'
+
+/**
+ * Writes the tapped record whole, then opens the next screen (which reads it once at load).
+ *
+ *   <div v-for="r in list.rows.value" @click="openWithRecord('/pages/businessEntity/search/supervise/enterpriseDetails', r)">
+ */
+export function openWithRecord(url: string, record: unknown, key: HandOverKey = 'details'): Promise<void> {
+  setStorage(key, record)
+  return open(url)
+}
+
+/** The handed-over record as stored now. */
+export function readHandedRecord<T>(key: HandOverKey = 'details'): T | undefined {
+  return getStorage<T>(key)
+}
+
+/**
+ * The record handed to this screen, read once when it loads into its own state; later writes by other screens
+ * do not change it.
+ *
+ *   const data = useHandedRecord<RuleRecord>()
+ *   // <div>制度标题:{{ data?.title }}</div>
+ */
+export function useHandedRecord<T>(key: HandOverKey = 'details'): Ref<T | undefined> {
+  const data = ref<T | undefined>() as Ref<T | undefined>
+  onPageLoad(() => {
+    data.value = readHandedRecord<T>(key)
+  })
+  return data
+}

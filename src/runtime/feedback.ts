@@ -1,0 +1,120 @@
+import { reactive } from 'vue'
+import { allowMultipleToast, showToast, showLoadingToast, type ToastWrapperInstance } from 'vant/es/toast'
+// The toast's styles without the icon font (the shell's toasts draw their own tick); screens that
+// use van-icon bring the font with them.
+import 'vant/es/style/base.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/toast/index.css'
+
+allowMultipleToast(true)
+
+const TICK =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 12.5l5 5L20 6.5" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  )
+
+export interface ToastOptions {
+  icon?: 'success' | 'none'
+  duration?: number
+}
+
+/** A short message; the success icon unless `icon: 'none'`. */
+export function toast(text: string, opts: ToastOptions = {}): void {
+  const icon = opts.icon ?? 'success'
+  showToast({
+    message: text,
+    ...(icon === 'success' ? { icon: TICK, type: 'success' as const } : { type: 'text' as const }),
+    duration: opts.duration ?? 1500,
+    className: 'app-toast',
+  })
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  confirmText?: string
+  cancelText?: string
+  showCancel?: boolean
+}
+
+// The dialog's code arrives with its first use; most screens never need it.
+let dialogModule: Promise<typeof import('vant/es/dialog')> | null = null
+function loadDialog() {
+  dialogModule ??= Promise.all([
+    import('vant/es/dialog'),
+    import('vant/es/dialog/style'),
+  ]).then(([m]) => m)
+  return dialogModule
+}
+
+/** Resolves true for the confirm button, false for cancel. */
+export async function modal(opts: ModalOptions): Promise<boolean> {
+  const { showConfirmDialog } = await loadDialog()
+  try {
+    await showConfirmDialog({
+      title: opts.title ?? '提示',
+      message: opts.content,
+      confirmButtonText: opts.confirmText ?? '确定',
+      cancelButtonText: opts.cancelText ?? '取消',
+      showCancelButton: opts.showCancel ?? true,
+      confirmButtonColor: '#007aff',
+      className: 'app-modal',
+    })
+    return true
+  } catch {
+    return false
+  }
+}
+
+// One indicator for the whole app, counted so overlapping requests don't hide each other's.
+let loadingCount = 0
+let loading: ToastWrapperInstance | null = null
+
+export function showLoading(text = '加载中'): void {
+  loadingCount++
+  if (loading) {
+    loading.message = text
+    return
+  }
+  loading = showLoadingToast({ message: text, forbidClick: true, duration: 0, className: 'app-loading' })
+}
+
+export function hideLoading(): void {
+  if (loadingCount === 0) return
+  loadingCount--
+  if (loadingCount === 0 && loading) {
+    loading.close()
+    loading = null
+  }
+}
+
+export function loadingShown(): boolean {
+  return loadingCount > 0
+}
+
+/** What the shell's action sheet shows; `resolve` answers the waiting caller. */
+export const sheet = reactive({
+  show: false,
+  items: [] as string[],
+  resolve: null as ((index: number | null) => void) | null,
+})
+
+/** Resolves the tapped item's index, or null when the sheet is dismissed. */
+export function actionSheet(items: string[]): Promise<number | null> {
+  sheet.resolve?.(null)
+  return new Promise((resolve) => {
+    sheet.items = [...items]
+    sheet.resolve = resolve
+    sheet.show = true
+  })
+}
+
+export function answerSheet(index: number | null): void {
+  const r = sheet.resolve
+  sheet.resolve = null
+  sheet.show = false
+  r?.(index)
+}

@@ -1,0 +1,32 @@
+// The app runtime: what screens use instead of the browser's own history, storage, fetch and alerts.
+export { url } from './query'
+export type { QueryInput } from './query'
+export type { PageEntry } from './context'
+export { open, redirect, back, relaunch, switchTab, pageStack } from './stack'
+export {
+  onPageLoad,
+  onPageShow,
+  onPageHide,
+  onPageUnload,
+  onReachBottom,
+  onPullDownRefresh,
+  stopPullDownRefresh,
+  onBackPress,
+  setPageTitle,
+  usePageAlive,
+} from './lifecycle'
+export { getStorage, setStorage, removeStorage } from './storage'
+export { toast, modal, showLoading, hideLoading, actionSheet } from './feedback'
+export type { ToastOptions, ModalOptions } from './feedback'
+export { emit, on } from './bus'
+export { setTabBarItemVisible, showTabBarRedDot, hideTabBarRedDot, setTabBarBadge } from './tabbar'
+export { http, upload, download, HttpError } from './http'
+export type { HttpRequest, HttpResponse, UploadRequest, DownloadRequest, Progress } from './http'
+export { systemInfo, appVersion, bars } from './device'
+export type { SystemInfo, Platform, Bars } from './device'
+export { requestPermission, openAppSettings } from './permission'
+export type { PermissionName, PermissionAnswer } from './permission'
+export { launcher } from './launcher'
+export type { LaunchRecord, LaunchKind } from './launcher'
+export { chooseImage, previewImage } from './media'
+export type { ChooseImageOptions } from './media'

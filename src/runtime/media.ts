@@ -1,0 +1,41 @@
+// Image picker (a file input, with `capture` for the camera) and full-screen preview.
+
+export interface ChooseImageOptions {
+  count?: number
+  sourceType?: ('camera' | 'album')[]
+}
+
+/** Resolves the chosen pictures; an empty list when the user cancels. */
+export function chooseImage(opts: ChooseImageOptions = {}): Promise<File[]> {
+  const count = Math.max(1, opts.count ?? 9)
+  const sources = opts.sourceType ?? ['camera', 'album']
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    let settled = false
+    const finish = (files: File[]) => {
+      if (settled) return
+      settled = true
+      input.remove()
+      resolve(files.slice(0, count))
+    }
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])))
+    input.addEventListener('cancel', () => finish([]))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export async function previewImage(opts: { urls: string[]; current?: string | number }): Promise<void> {
+  const [{ showImagePreview }] = await Promise.all([
+    import('vant/es/image-preview'),
+    import('vant/es/image-preview/style'),
+  ])
+  const start =
+    typeof opts.current === 'number' ? opts.current : Math.max(0, opts.current ? opts.urls.indexOf(opts.current) : 0)
+  showImagePreview({ images: opts.urls, startPosition: start, closeable: true })
+}

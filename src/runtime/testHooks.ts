@@ -1,0 +1,28 @@
+import { launchLog } from './launcher'
+import { emit } from './bus'
+import { setPermission } from './permission'
+import { pageStack, open, back, relaunch, switchTab } from './stack'
+import { getStorage, setStorage, removeStorage, storageKeys } from './storage'
+import { setTabBarItemVisible, showTabBarRedDot, hideTabBarRedDot, setTabBarBadge } from './tabbar'
+
+// Read by the browser tests; harmless for users.
+const hooks = {
+  launchLog,
+  setPermission,
+  routes: () => pageStack().map((e) => e.route),
+  stack: () => pageStack().map((e) => ({ id: e.id, route: e.route, query: { ...e.query } })),
+  open,
+  back,
+  relaunch,
+  switchTab,
+  /** sends an event on the app's bus, as a picker screen would */
+  emit,
+  storage: { get: getStorage, set: setStorage, remove: removeStorage, keys: storageKeys },
+  tabBar: { setTabBarItemVisible, showTabBarRedDot, hideTabBarRedDot, setTabBarBadge },
+}
+
+export type AppTestHooks = typeof hooks
+
+export function installTestHooks(): void {
+  window.__app = hooks
+}

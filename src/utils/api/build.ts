@@ -1,0 +1,33 @@
+import { request, type Envelope, type RequestData } from '../request'
+
+// The catalogue's shapes of endpoint function; each catalogue line names one of these with its path.
+type Loading = boolean
+
+/** Record argument: GET fields become the query (behind any fixed query of the path), POST sealed in the header. */
+export function get<T = unknown, A extends RequestData = RequestData>(path: string, loading: Loading = true) {
+  return (data?: A): Promise<Envelope<T>> => request<T>(path, 'get', data, loading)
+}
+
+export function post<T = unknown, A extends RequestData = RequestData>(path: string, loading: Loading = true) {
+  return (data?: A): Promise<Envelope<T>> => request<T>(path, 'post', data, loading)
+}
+
+/** No argument: whatever the caller passes, the empty text is sent. */
+export function getNone<T = unknown>(path: string, loading: Loading = true) {
+  return (_ignored?: unknown): Promise<Envelope<T>> => request<T>(path, 'get', '', loading)
+}
+
+export function postNone<T = unknown>(path: string, loading: Loading = true) {
+  return (_ignored?: unknown): Promise<Envelope<T>> => request<T>(path, 'post', '', loading)
+}
+
+/** One path segment: encoded, except commas, which lists of type codes keep literal. */
+export function segment(arg: unknown): string {
+  if (arg === null || arg === undefined) return ''
+  return encodeURIComponent(String(arg)).replace(/%2C/gi, ',')
+}
+
+/** Appended argument: an id or type name after the fixed part of the path; nothing else is sent. */
+export function getAppended<T = unknown>(prefix: string, loading: Loading = true) {
+  return (arg?: string | number | null): Promise<Envelope<T>> => request<T>(prefix + segment(arg), 'get', '', loading)
+}

@@ -1,0 +1,21 @@
+// Meetings.
+import { get, getNone, post, postNone } from './build'
+
+export const findRoomPage = get('/meet/app/room/findRoomPage')
+export const getTime7Days = getNone('/meet/app/room/getTime7Days')
+export const saveAppointment = post('/meet/app/appointment/saveAppointment')
+export const getRoom = get('/meet/app/room/getRoom')
+export const findAppointmentPage = get('/meet/app/appointment/findAppointmentPage')
+export const cancelAppointment = get('/meet/app/appointment/cancelAppointment')
+export const endAppointment = get('/meet/app/appointment/endAppointment')
+export const delayedAppointment = post('/meet/app/appointment/delayedAppointment')
+export const changeAppointment = post('/meet/app/appointment/changeAppointment')
+export const getAppointment = get('/meet/app/appointment/getAppointment')
+export const getAppointmentById = get('/meet/app/appointment/getAppointmentById')
+export const getUnReadRecord = getNone<number>('/meet/app/appointment/getUnReadRecord', false)
+export const updateUnReadRecord = postNone('/meet/app/appointment/updateUnReadRecord')
+export const meetSign = post('/meet/app/sign/meetSign')
+export const enterprisetype = get('/meet/meetappointment/enterprisetype')
+export const queryEntinfoByType = get('/meet/meetappointment/queryEntinfoByType')
+export const appointmententerprisetype = get('/meet/app/appointment/enterprisetype')
+export const appointmentqueryEntinfoByType = get('/meet/app/appointment/queryEntinfoByType')

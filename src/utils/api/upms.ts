@@ -1,0 +1,33 @@
+// Users, organisations, dictionaries, app versions, devices.
+import { request2, type Envelope, type FormPairs } from '../request'
+import type { CurrentUser, DictItem } from '@/types/shell'
+import type { AppVersionRecord, DeviceRecord, OrgTreeEntry, VersionAsk } from '@/types/workbench'
+import { get, getAppended, getNone, post } from './build'
+import type { OrganSome } from '@/types/enterprise'
+
+export const sysuserdevicerecord = post<unknown, DeviceRecord>('/upms/sysuserdevicerecord', false)
+export const getCode = (pairs: FormPairs) => request2<Envelope<unknown>>('/upms/phone/code', 'post', pairs)
+export const organTree = get('/upms/organ/tree')
+export const userTree = get('/upms/user/meetUserList')
+export const greyType = getNone<DictItem[]>('/upms/dict/type/grey', false)
+export const room_type = getNone<DictItem[]>('/upms/dict/type/room_type')
+export const meetTime = get<DictItem[]>('/upms/dict/type/meetTime')
+export const meetSignTime = get<DictItem[]>('/upms/dict/type/meetSignTime')
+export const getNewestVersion = get<AppVersionRecord | null, VersionAsk>('/upms/appversion/getNewestVersion', false)
+export const getOrganUserTree = get('/upms/user/organUserTree2')
+export const getOrganUserTree1 = get<OrgTreeEntry[] | null>('/upms/user/organUserTree1')
+export const saveUserPrivacy = post<unknown, { ancestorUserIds: string }>('/upms/user/saveUserPrivacy')
+export const getOrgan = get('/upms/user/getOrgan')
+export const getEntUserTree = get('/upms/user/entUserList')
+export const getInfo = get<CurrentUser>('/upms/user/info', false)
+export const getCurrentOrgan = get('/upms/organ/getCurrentOrgan/list')
+export const getCurrentOrganSome = get<OrganSome[] | null>('/upms/organ/getCurrentOrgan', false)
+export const getEntNature = get<DictItem[]>('/upms/dict/type/entNature')
+export const userTreeByTypet = get<OrgTreeEntry[] | null>('/upms/user/getAuthTree')
+export const accidentType = getNone<DictItem[]>('/upms/dict/type/accidentType')
+export const plan_type = get<DictItem[]>('/upms/dict/type/plan_type')
+export const sysplatformList = get('/upms/sysplatform/list')
+export const getArchivesUrl = get<DictItem[]>('/upms/dict/type/menuUrl')
+export const getEntOrganUserTree = get('/upms/user/getAuthTree')
+export const getDictType = getAppended<DictItem[]>('/upms/dict/type/')
+export const getDepartments = get('/upms/organ/tree')

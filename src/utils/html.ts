@@ -1,0 +1,55 @@
+import DOMPurify from 'dompurify'
+
+// Service HTML is shown with v-html only after this pass: no active content, no event handlers, no script URLs.
+const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select']
+const SAFE_URL = /^(?:https?:|mailto:|tel:|#|\/(?!\/)|\.{0,2}\/|[^:/?#]+(?:[/?#]|$))/i
+
+let hooked = false
+function hookOnce(): void {
+  if (hooked) return
+  hooked = true
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    for (const attr of ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster']) {
+      const v = node.getAttribute(attr)
+      if (v === null) continue
+      const pictureData = attr === 'src' && node.tagName === 'IMG' && /^data:image\/(png|jpe?g|gif|webp);/i.test(v.trim())
+      if (!pictureData && !SAFE_URL.test(v.trim())) node.removeAttribute(attr)
+    }
+    if (node.tagName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('rel', 'noopener noreferrer')
+      node.setAttribute('target', '_blank')
+    }
+  })
+}
+
+/** Service HTML made safe for v-html. */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return ''
+  hookOnce()
+  return DOMPurify.sanitize(String(html), {
+    FORBID_TAGS,
+    FORBID_ATTR: ['style', 'srcset'],
+    ALLOW_DATA_ATTR: false,
+  })
+}
+
+const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
+
+/** Plain service text escaped for v-html, its line breaks kept as <br>. */
+export function textWithBreaks(text: string | null | undefined): string {
+  if (text === null || text === undefined) return ''
+  return String(text)
+    .replace(/[&<>"']/g, (c) => ESC[c])
+    .replace(/\r\n|\r|\n/g, '<br>')
+}
+
+/** True for an address a web view or link may open: http(s) only. */
+export function isWebAddress(address: string | null | undefined): boolean {
+  if (!address) return false
+  try {
+    const u = new URL(address, window.location.href)
+    return u.protocol === 'http:' || u.protocol === 'https:'
+  } catch {
+    return false
+  }
+}

@@ -1,0 +1,76 @@
+import { download as fetchFile, upload as sendFile, type Progress } from '@/runtime'
+import type { UploadedFile } from '@/types/shell'
+import { RequestError, TEXT, basePath, bodyMsg, guard, say, statusFailure, transportFailure, unauthorised, type Envelope } from './request'
+
+export type { UploadedFile } from '@/types/shell'
+
+export interface UploadOptions {
+  dir?: string
+  fileType?: string | number
+  isReduce?: boolean | number | string
+  fileName?: string
+  onProgress?: (p: Progress) => void
+}
+
+/** Multipart upload to /upms/file/upload; resolves with the uploaded-file record only on HTTP 200 and code 0. */
+export async function uploadFile(file: Blob, options: UploadOptions = {}): Promise<UploadedFile> {
+  const token = guard()
+  const formData: Record<string, string> = {}
+  if (options.dir !== undefined) formData.dir = options.dir
+  if (options.fileType !== undefined) formData.fileType = String(options.fileType)
+  if (options.isReduce !== undefined) formData.isReduce = String(options.isReduce)
+  let res: { status: number; data: string }
+  try {
+    res = await sendFile({
+      url: basePath() + '/upms/file/upload',
+      file,
+      name: 'file',
+      fileName: options.fileName,
+      formData,
+      headers: { Authorization: 'Bearer ' + token },
+      onProgress: options.onProgress,
+    })
+  } catch (e) {
+    throw transportFailure(e)
+  }
+  let env: Envelope<UploadedFile> | undefined
+  try {
+    env = JSON.parse(res.data) as Envelope<UploadedFile>
+  } catch {}
+  if (res.status === 401) throw unauthorised()
+  if (res.status !== 200) throw statusFailure(res.status, env)
+  if (!env || typeof env !== 'object') {
+    say(TEXT.fallback)
+    throw new RequestError('business', 'upload answer is not an envelope', 200)
+  }
+  if (env.code !== 0 || !env.data || typeof env.data.url !== 'string') {
+    const msg = bodyMsg(env)
+    say(msg)
+    throw new RequestError('business', msg, 200, env.code)
+  }
+  return env.data
+}
+
+export interface DownloadOptions {
+  headers?: Record<string, string>
+  onProgress?: (p: Progress) => void
+}
+
+/** Downloads a file; an answer other than HTTP 200 is a failure, never a file handed on. */
+export async function download(url: string, options: DownloadOptions = {}): Promise<{ blob: Blob; objectUrl: string }> {
+  let res: { status: number; blob: Blob; objectUrl: string }
+  try {
+    res = await fetchFile({ url, headers: options.headers, onProgress: options.onProgress })
+  } catch (e) {
+    throw transportFailure(e)
+  }
+  if (res.status !== 200) {
+    URL.revokeObjectURL(res.objectUrl)
+    let body: unknown
+    try {
+      body = JSON.parse(await res.blob.text())
+    } catch {}
+    throw statusFailure(res.status, body)
+  }
+  return { blob: res.blob, objectUrl: res.objectUrl }
+}
