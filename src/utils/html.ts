@@ -33,23 +33,5 @@ export function sanitizeHtml(html: string | null | undefined): string {
   })
 }
 
-const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
-
-/** Plain service text escaped for v-html, its line breaks kept as <br>. */
-export function textWithBreaks(text: string | null | undefined): string {
-  if (text === null || text === undefined) return ''
-  return String(text)
-    .replace(/[&<>"']/g, (c) => ESC[c])
-    .replace(/\r\n|\r|\n/g, '<br>')
-}
-
-/** True for an address a web view or link may open: http(s) only. */
-export function isWebAddress(address: string | null | undefined): boolean {
-  if (!address) return false
-  try {
-    const u = new URL(address, window.location.href)
-    return u.protocol === 'http:' || u.protocol === 'https:'
-  } catch {
-    return false
-  }
-}
+// the plain-text helpers live apart so that screens needing only them do not load the sanitiser
+export { isWebAddress, textWithBreaks } from './plainText'

@@ -1,0 +1,97 @@
+import { PLATFORM, defineRoutes, ok, raw, type Ctx, type Loose } from '../lib'
+import {
+  GRADES,
+  HELP_TREE,
+  JURISDICTION_COUNTS,
+  NOTICE_COUNTS,
+  ORGAN_TREE,
+  PRIVACY_IDS,
+  VERSIONS,
+  type OrgSeed,
+  type VersionMode,
+} from '../fixtures/workbench'
+
+const PACKAGE_PREFIX = '/upms/appversion/package/'
+
+function origin(ctx: Ctx): string {
+  return `http://${ctx.headers.host || '127.0.0.1'}`
+}
+
+// A department counts as ticked when a person below it may see the number.
+function withTicks(entries: OrgSeed[], allowed: Set<string>): Loose[] {
+  return entries.map((e) => {
+    if (e.type === 2) return { ...e, hasPermission: allowed.has(e.id) }
+    const children = withTicks(e.children ?? [], allowed)
+    const ticked = (list: Loose[]): boolean => list.some((c) => c.hasPermission || ticked(c.children ?? []))
+    return { ...e, children, hasPermission: ticked(children) }
+  })
+}
+
+const MODES: VersionMode[] = ['same', 'optional', 'forced', 'none']
+
+// A browser may carry its own version mode in a cookie, so that parallel tests don't switch each other's.
+function cookieMode(ctx: Ctx): VersionMode | undefined {
+  const m = /(?:^|;\s*)devservice-appversion=([a-z]+)/.exec(ctx.headers.cookie ?? '')
+  return m && MODES.includes(m[1] as VersionMode) ? (m[1] as VersionMode) : undefined
+}
+
+// Workbench counts, versions and devices; privacy settings; help tree.
+export default defineRoutes((r, db) => {
+  db.state.workbench = {
+    versionMode: 'same' as VersionMode,
+    devices: [] as Loose[],
+    privacy: [...PRIVACY_IDS],
+    notices: { ...NOTICE_COUNTS },
+  }
+  const state = db.state.workbench
+
+  r.get('/report/app/index/grade/statistics', () => ok(GRADES))
+  r.get('/report/app/index', () => ok([...JURISDICTION_COUNTS]))
+  r.get('/pub/notice/unExecute', () => ok({ ...state.notices }))
+
+  r.post('/upms/sysuserdevicerecord', (ctx) => {
+    state.devices.push({ ...ctx.data, userId: ctx.user.userId })
+    return ok(true)
+  })
+
+  r.get('/upms/appversion/getNewestVersion', (ctx) => {
+    const mode = cookieMode(ctx) ?? (state.versionMode as VersionMode)
+    if (mode === 'none') return ok(null)
+    const v = VERSIONS[mode]
+    const outdated = String(ctx.query.code ?? '') !== v.versionName
+    return ok({
+      code: v.code,
+      versionName: v.versionName,
+      content: v.content,
+      updateType: v.updateType,
+      updateFlag: outdated ? 1 : 0,
+      indexTip: outdated ? 1 : 0,
+      path: [{ label: 'android', value: `${origin(ctx)}${PLATFORM}${PACKAGE_PREFIX}kestrane-${v.versionName}.apk` }],
+    })
+  })
+
+  // The installation package: some bytes, so that the download reports progress.
+  r.get(PACKAGE_PREFIX + '*', () => raw(new Uint8Array(256 * 1024).fill(80), 'application/vnd.android.package-archive'), {
+    public: true,
+  })
+
+  r.get('/upms/user/organUserTree1', () => ok(withTicks(ORGAN_TREE, new Set(state.privacy))))
+  r.post('/upms/user/saveUserPrivacy', (ctx) => {
+    const text = typeof ctx.data?.ancestorUserIds === 'string' ? ctx.data.ancestorUserIds : ''
+    state.privacy = text ? text.split(',') : []
+    return ok(true)
+  })
+
+  r.get('/bus/syshelp/getHelpTreeApp', (ctx) => {
+    const parentId = Number(ctx.query.parentId ?? 0)
+    return ok(HELP_TREE.filter((h) => h.parentId === parentId).map(({ parentId: _p, ...h }) => h))
+  })
+
+  // Test switch: the newest version the service reports to every browser without its own cookie.
+  r.post('/__test/appversion', (ctx) => {
+    const mode = String(ctx.data?.mode ?? '') as VersionMode
+    if (!MODES.includes(mode)) return ok(state.versionMode, { msg: 'unknown mode' })
+    state.versionMode = mode
+    return ok(mode)
+  }, { public: true })
+})

@@ -1,0 +1,21 @@
+// Plain service text for v-html, and the address check for links and web views (no sanitiser needed).
+const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
+
+/** Plain service text escaped for v-html, its line breaks kept as <br>. */
+export function textWithBreaks(text: string | null | undefined): string {
+  if (text === null || text === undefined) return ''
+  return String(text)
+    .replace(/[&<>"']/g, (c) => ESC[c])
+    .replace(/\r\n|\r|\n/g, '<br>')
+}
+
+/** True for an address a web view or link may open: http(s) only. */
+export function isWebAddress(address: string | null | undefined): boolean {
+  if (!address) return false
+  try {
+    const u = new URL(address, window.location.href)
+    return u.protocol === 'http:' || u.protocol === 'https:'
+  } catch {
+    return false
+  }
+}
