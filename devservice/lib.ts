@@ -131,8 +131,23 @@ export function toInt(v: unknown, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback
 }
 
+// Long-list switch (POST /__longList { rows }): every paged answer repeats its seeded rows up to that many, each copy
+// with its own id, so a list can be scrolled through hundreds of rows; 0 (the default, and after /__reset) is off.
+let longListRows = 0
+export function setLongLists(rows: number): void {
+  longListRows = Number.isFinite(rows) && rows > 0 ? Math.floor(rows) : 0
+}
+function lengthened<T>(rows: T[]): T[] {
+  if (!rows.length || longListRows <= rows.length) return rows
+  return Array.from({ length: longListRows }, (_, i) => {
+    const row = rows[i % rows.length] as Loose
+    return (i < rows.length || !row || typeof row !== 'object' || !('id' in row) ? row : { ...row, id: `${row.id}~${i}` }) as T
+  })
+}
+
 /** The page object over rows; `current`/`size` from ctx.data or ctx.query (defaults 1 and 10). */
-export function page<T>(rows: T[], ctx: Pick<Ctx, 'data' | 'query'>): { current: number; size: number; total: number; pages: number; records: T[] } {
+export function page<T>(seeded: T[], ctx: Pick<Ctx, 'data' | 'query'>): { current: number; size: number; total: number; pages: number; records: T[] } {
+  const rows = lengthened(seeded)
   const src = (ctx.data && typeof ctx.data === 'object' ? ctx.data : {}) as Record<string, unknown>
   const current = toInt(src.current ?? ctx.query.current, 1)
   const size = toInt(src.size ?? ctx.query.size, 10)

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { CENTRAL, OUTSIDE, PLATFORM, isAnswer, ok, type Answer, type Ctx, type Db } from './lib'
+import { CENTRAL, OUTSIDE, PLATFORM, isAnswer, ok, setLongLists, type Answer, type Ctx, type Db } from './lib'
 import { Router } from './router'
 import { openRequest, sealEnvelope } from './envelope'
 import { GUEST, accountForToken } from './auth'
@@ -42,7 +42,7 @@ export interface DevService extends Middleware {
   db(): Db
 }
 
-const ADMIN = new Set(['/__reset', '/__fault', '/__sms', '/__state'])
+const ADMIN = new Set(['/__reset', '/__fault', '/__sms', '/__state', '/__longList'])
 
 function freshDb(): Db {
   return { state: {}, dicts: {}, sms: [], files: new Map(), sessions: new Map() }
@@ -119,6 +119,12 @@ export function createDevService(): DevService {
     const { db, faults } = use(session)
     if (pathname === '/__reset' && method === 'POST') {
       reset(session)
+      setLongLists(0)
+      return json(200, { ok: true })
+    }
+    // process-wide, for the bench's own server
+    if (pathname === '/__longList' && method === 'POST') {
+      setLongLists(Number((body as { rows?: unknown } | null)?.rows))
       return json(200, { ok: true })
     }
     if (pathname === '/__fault' && method === 'POST') {

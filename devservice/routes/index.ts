@@ -2,10 +2,20 @@ import type { RouteDefinition } from '../lib'
 import shell from './shell'
 import auth from './auth'
 import region from './region'
+import enterprise from './enterprise'
+import staffVehicles from './staffVehicles'
+import workbench from './workbench'
+import supervision from './supervision'
+import trainingEmergency from './trainingEmergency'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
   shell,
   auth,
   region,
+  enterprise,
+  staffVehicles,
+  workbench,
+  supervision,
+  trainingEmergency,
 ]

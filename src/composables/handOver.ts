@@ -14,6 +14,11 @@ export function openWithRecord(url: string, record: unknown, key: HandOverKey = 
   return open(url)
 }
 
+/** Writes the record for a screen that may or may not be opened next (the write happens either way). */
+export function writeHandedRecord(record: unknown, key: HandOverKey = 'details'): void {
+  setStorage(key, record)
+}
+
 /** The handed-over record as stored now. */
 export function readHandedRecord<T>(key: HandOverKey = 'details'): T | undefined {
   return getStorage<T>(key)

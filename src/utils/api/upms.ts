@@ -3,6 +3,7 @@ import { request2, type Envelope, type FormPairs } from '../request'
 import type { CurrentUser, DictItem } from '@/types/shell'
 import type { AppVersionRecord, DeviceRecord, OrgTreeEntry, VersionAsk } from '@/types/workbench'
 import { get, getAppended, getNone, post } from './build'
+import type { PlatformAddress } from '@/types/trainingEmergency'
 import type { OrganSome } from '@/types/enterprise'
 
 export const sysuserdevicerecord = post<unknown, DeviceRecord>('/upms/sysuserdevicerecord', false)
@@ -26,7 +27,7 @@ export const getEntNature = get<DictItem[]>('/upms/dict/type/entNature')
 export const userTreeByTypet = get<OrgTreeEntry[] | null>('/upms/user/getAuthTree')
 export const accidentType = getNone<DictItem[]>('/upms/dict/type/accidentType')
 export const plan_type = get<DictItem[]>('/upms/dict/type/plan_type')
-export const sysplatformList = get('/upms/sysplatform/list')
+export const sysplatformList = get<PlatformAddress[] | null>('/upms/sysplatform/list')
 export const getArchivesUrl = get<DictItem[]>('/upms/dict/type/menuUrl')
 export const getEntOrganUserTree = get('/upms/user/getAuthTree')
 export const getDictType = getAppended<DictItem[]>('/upms/dict/type/')

@@ -1,0 +1,170 @@
+import { existsSync, readFileSync } from 'node:fs'
+import { dirname, join, normalize, resolve, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { defineRoutes, ok, page, raw, type Ctx, type Loose } from '../lib'
+import { seedStaffVehicles, vehicleRow, type StaffVehiclesState } from '../fixtures/staffVehicles'
+
+// Staff, vehicles, vehicle alarms and duty rooms of the dossier's drill-downs, plus the pictures, documents and
+// camera streams those records point at.
+
+function field(ctx: Ctx, name: string): string | undefined {
+  const src = (ctx.data && typeof ctx.data === 'object' ? ctx.data : {}) as Record<string, Loose>
+  const v = src[name] ?? ctx.query[name]
+  return v === undefined || v === null ? undefined : String(v)
+}
+
+function assetsDir(): string {
+  try {
+    const here = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets')
+    if (existsSync(here)) return here
+  } catch {}
+  return resolve(process.cwd(), 'devservice', 'assets')
+}
+
+const STREAM_TYPES: Record<string, string> = {
+  m3u8: 'application/vnd.apple.mpegurl',
+  mp4: 'video/mp4',
+  m4s: 'video/iso.segment',
+  webm: 'video/webm',
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+/** A labelled placeholder picture, its colour taken from its name so each picture looks its own. */
+function picture(name: string): string {
+  let h = 0
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) % 360
+  const label = escapeXml(name.slice(0, 28))
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
+    `<rect width="320" height="240" fill="hsl(${h},55%,62%)"/><rect x="12" y="12" width="296" height="216" fill="none" stroke="#fff" stroke-width="3"/>` +
+    `<text x="160" y="128" font-family="sans-serif" font-size="18" fill="#fff" text-anchor="middle">${label}</text></svg>`
+}
+
+/** A one-page PDF with a title line; offsets are counted so viewers accept it. */
+function pdf(title: string): Uint8Array {
+  const text = title.replace(/[^\x20-\x7e]/g, '').replace(/[()\\]/g, '')
+  const stream = `BT /F1 20 Tf 60 760 Td (${text}) Tj ET`
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ]
+  let out = '%PDF-1.4\n'
+  const offsets: number[] = []
+  objects.forEach((body, i) => {
+    offsets.push(out.length)
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`
+  })
+  const xref = out.length
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return new TextEncoder().encode(out)
+}
+
+export default defineRoutes((r, db) => {
+  const s: StaffVehiclesState = seedStaffVehicles()
+  db.state.staffVehicles = s
+  const assets = assetsDir()
+
+  // ---- staff ----
+  r.get('/bus/enterpriseitem/appEmpInfo', (ctx) => {
+    const entCode = field(ctx, 'entCode') ?? ''
+    const id = field(ctx, 'id') ?? ''
+    const words = (field(ctx, 'params') ?? '').trim()
+    const groups = s.stations
+      .filter((st) => st.entCode === entCode && (!id || st.id === id))
+      .map((st) => ({
+        stationName: st.name,
+        employeeList: s.employees
+          .filter((e) => e.stationId === st.id && (!words || e.name.includes(words)))
+          .map((e) => ({ id: e.id, name: e.name, phone: e.phone, picture: e.picture, cardId: e.cardId })),
+      }))
+      .filter((g) => g.employeeList.length > 0)
+    return ok(groups)
+  })
+
+  r.get('/bus/enterpriseitem/getEmpInfo', (ctx) => {
+    const e = s.employees.find((x) => x.id === field(ctx, 'id'))
+    if (!e) return ok(null)
+    const { stationId: _s, picture: _p, entCode: _e, ...record } = e
+    return ok(record)
+  })
+  r.get('/bus/enterpriseitem/getEmpArchives', (ctx) => ok(s.employeeArchives[field(ctx, 'id') ?? ''] ?? null))
+  r.get('/bus/enterpriseitem/getEmpStudy', (ctx) => ok(s.study[field(ctx, 'id') ?? '']?.daily ?? []))
+  r.get('/bus/enterpriseitem/jobTrainingEmpPage', (ctx) => ok(page(s.study[field(ctx, 'id') ?? '']?.training ?? [], ctx)))
+  r.get('/bus/enterpriseitem/continuingEducationEmpPage', (ctx) => ok(page(s.study[field(ctx, 'id') ?? '']?.continuing ?? [], ctx)))
+  r.get('/bus/enterpriseitem/getEmpMeet', (ctx) => ok(page(s.meetings[field(ctx, 'id') ?? ''] ?? [], ctx)))
+  r.get('/bus/enterpriseitem/getEmpRiskTask', (ctx) => ok(s.riskTasks[field(ctx, 'id') ?? ''] ?? []))
+  r.get('/bus/enterpriseitem/getEmpRiskAssess', (ctx) => ok(page(s.assessments[field(ctx, 'id') ?? ''] ?? [], ctx)))
+  r.get('/bus/enterpriseitem/getEmpDriverRecord', (ctx) => ok(page(s.driving[field(ctx, 'id') ?? ''] ?? [], ctx)))
+
+  // ---- vehicles ----
+  r.get('/bus/enterpriseitem/getVehicleByTypeApp', (ctx) => {
+    const entCode = field(ctx, 'entCode') ?? ''
+    const type = field(ctx, 'vehicleType') ?? ''
+    const words = (field(ctx, 'params') ?? '').trim().toUpperCase()
+    return ok(s.vehicles
+      .filter((v) => v.entCode === entCode && (!type || v.vehicleType === type) && (!words || v.licensePlateNo.toUpperCase().includes(words)))
+      .map(vehicleRow))
+  })
+  r.get('/bus/enterpriseitem/getCarInfo', (ctx) => ok(s.vehicles.find((v) => v.id === field(ctx, 'id'))?.record ?? null))
+  r.get('/bus/enterpriseitem/getCarArchives', (ctx) => ok(s.vehicleArchives[field(ctx, 'id') ?? ''] ?? null))
+  r.get('/bus/enterpriseitem/getCarDrivers', (ctx) => {
+    const v = s.vehicles.find((x) => x.id === field(ctx, 'id'))
+    const rows = (v?.driverIds ?? []).map((id, i) => {
+      const e = s.employees.find((x) => x.id === id)
+      return { id: `${v!.id}-${id}`, driverName: e?.name ?? '', driverPhone: e?.phone ?? '', startDate: `202${i % 5}-0${(i % 9) + 1}-01`, entDate: i === 0 ? '' : `202${(i % 5) + 1}-12-31` }
+    })
+    return ok(page(rows, ctx))
+  })
+
+  // ---- vehicle alarms ----
+  r.get('/bus/enterpriseitem/getWarnPageByEnt', (ctx) => {
+    const entCode = field(ctx, 'entCode') ?? ''
+    const plateNo = field(ctx, 'plateNo') ?? ''
+    const idCard = field(ctx, 'idCard')
+    const rows = s.alarms.filter((a) =>
+      a.entCode === entCode && (!plateNo || a.plateNo === plateNo) && (idCard === undefined || a.idCard === idCard))
+    return ok(page(rows.map(({ entCode: _e, idCard: _c, ...a }) => a), ctx))
+  })
+  r.get('/bus/enterpriseitem/getWarnPageByDriver', (ctx) => {
+    const entCode = field(ctx, 'entCode') ?? ''
+    const totals = new Map<string, number>()
+    for (const a of s.alarms) if (a.entCode === entCode) totals.set(a.plateNo, (totals.get(a.plateNo) ?? 0) + 1)
+    const rows = [...totals].map(([name, total]) => ({ name, total })).sort((a, b) => b.total - a.total)
+    return ok(page(rows, ctx))
+  })
+
+  // ---- duty rooms ----
+  r.get('/bus/enterpriseserial/duty', (ctx) => ok(s.dutyRooms.find((d) => d.entCode === field(ctx, 'entCode'))?.duty ?? []))
+  r.get('/bus/enterpriseserial/camera', (ctx) => ok(s.dutyRooms.find((d) => d.entCode === field(ctx, 'entCode'))?.cameras ?? []))
+  r.get('/bus/warn/page', (ctx) => {
+    const entCode = field(ctx, 'entCode') ?? ''
+    return ok(page(s.dutyAlarms.filter((a) => a.entCode === entCode).map(({ entCode: _e, ...a }) => a), ctx))
+  })
+
+  // ---- what the records point at (video and picture elements send no token) ----
+  r.get('/bus/enterpriseserial/stream/*', (ctx) => {
+    const rel = normalize(ctx.params.join('/'))
+    const file = resolve(assets, rel)
+    if (!file.startsWith(assets + sep) || !existsSync(file)) return raw('not found', 'text/plain', 404)
+    const ext = file.slice(file.lastIndexOf('.') + 1)
+    return raw(new Uint8Array(readFileSync(file)), STREAM_TYPES[ext] ?? 'application/octet-stream')
+  }, { public: true })
+
+  r.get('/bus/enterpriseitem/media/*', (ctx) => {
+    const name = ctx.params.join('/')
+    const dot = name.lastIndexOf('.')
+    const base = dot < 0 ? name : name.slice(0, dot)
+    const ext = dot < 0 ? '' : name.slice(dot + 1).toLowerCase()
+    if (ext === 'svg') return raw(picture(base), 'image/svg+xml')
+    if (ext === 'pdf') return raw(pdf(`Document ${base}`), 'application/pdf')
+    if (ext === 'docx' || ext === 'xlsx') return raw(new TextEncoder().encode(`stand-in ${name}`), 'application/octet-stream')
+    return raw('not found', 'text/plain', 404)
+  }, { public: true })
+})
