@@ -9,9 +9,10 @@ const storage = (page: Page, key: string) => page.evaluate((k) => window.__app.s
 const popup = (page: Page) => page.getByTestId('update-popup')
 const USER = { access_token: 'fixture-token-all', user_id: 'u1', organ_id: 'o1', name: '张建国', organ_name: '西湖区交通运输局', username: '13800138000' }
 
-// The newest version the service reports to this browser only (tests of other files reset the shared service).
+// The newest version the service reports in this worker's world (the reset before each test restores "same").
 async function versionMode(page: Page, mode: 'same' | 'optional' | 'forced' | 'none') {
-  await page.context().addCookies([{ name: 'devservice-appversion', value: mode, url: test.info().project.use.baseURL! }])
+  const res = await page.request.post('/svc/__test/appversion', { data: { mode } })
+  expect(await res.json()).toMatchObject({ code: 0, data: mode })
 }
 
 // Holds the package download until released, or answers it with a failure.

@@ -17,7 +17,7 @@ beforeEach(() => {
 })
 
 describe('workbench stand-in', () => {
-  it('reports no update by default, and the newer versions when switched', async () => {
+  it('reports no update by default, and the newer versions when switched in its own world only', async () => {
     expect(await newest()).toMatchObject({ code: 165, updateFlag: 0 })
     await call('POST', '/__test/appversion', { mode: 'forced' })
     expect(await newest()).toMatchObject({ code: 170, updateFlag: 1, indexTip: 1, updateType: 1 })
@@ -28,12 +28,12 @@ describe('workbench stand-in', () => {
     expect(pkg.status).toBe(200)
     await call('POST', '/__test/appversion', { mode: 'none' })
     expect(await newest()).toBeNull()
-    const own = await svc.dispatch({
+    const elsewhere = await svc.dispatch({
       method: 'GET',
       url: '/svc/upms/appversion/getNewestVersion?type=1&code=1.6.0.6',
-      headers: { ...auth, cookie: 'a=1; devservice-appversion=forced' },
+      headers: { ...auth, 'x-dev-session': 'worker-9' },
     })
-    expect(JSON.parse(String(own.body)).data).toMatchObject({ code: 170, updateType: 1 })
+    expect(JSON.parse(String(elsewhere.body)).data).toMatchObject({ code: 165, updateFlag: 0 })
   })
 
   it('shows a saved visibility on the next read of the tree', async () => {

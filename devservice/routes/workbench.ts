@@ -29,12 +29,6 @@ function withTicks(entries: OrgSeed[], allowed: Set<string>): Loose[] {
 
 const MODES: VersionMode[] = ['same', 'optional', 'forced', 'none']
 
-// A browser may carry its own version mode in a cookie, so that parallel tests don't switch each other's.
-function cookieMode(ctx: Ctx): VersionMode | undefined {
-  const m = /(?:^|;\s*)devservice-appversion=([a-z]+)/.exec(ctx.headers.cookie ?? '')
-  return m && MODES.includes(m[1] as VersionMode) ? (m[1] as VersionMode) : undefined
-}
-
 // Workbench counts, versions and devices; privacy settings; help tree.
 export default defineRoutes((r, db) => {
   db.state.workbench = {
@@ -55,7 +49,7 @@ export default defineRoutes((r, db) => {
   })
 
   r.get('/upms/appversion/getNewestVersion', (ctx) => {
-    const mode = cookieMode(ctx) ?? (state.versionMode as VersionMode)
+    const mode = state.versionMode as VersionMode
     if (mode === 'none') return ok(null)
     const v = VERSIONS[mode]
     const outdated = String(ctx.query.code ?? '') !== v.versionName
@@ -87,7 +81,7 @@ export default defineRoutes((r, db) => {
     return ok(HELP_TREE.filter((h) => h.parentId === parentId).map(({ parentId: _p, ...h }) => h))
   })
 
-  // Test switch: the newest version the service reports to every browser without its own cookie.
+  // Test switch: the newest version this world reports (each test worker has its own world; /__reset restores "same").
   r.post('/__test/appversion', (ctx) => {
     const mode = String(ctx.data?.mode ?? '') as VersionMode
     if (!MODES.includes(mode)) return ok(state.versionMode, { msg: 'unknown mode' })

@@ -44,7 +44,7 @@ describe('SMS login', () => {
     expect(api.getCode).not.toHaveBeenCalled()
   })
 
-  it('sends one code for a double tap, counts down from 60 s and stops its timer on unload', async () => {
+  it('sends one code for a double tap, counts down from 60 s to 0 s and stops its timer on unload', async () => {
     vi.useFakeTimers()
     const sent = deferred<{ code: number }>()
     api.getCode.mockReturnValue(sent.promise)
@@ -61,6 +61,9 @@ describe('SMS login', () => {
     vi.advanceTimersByTime(59_000)
     await flushPromises()
     expect(w.text()).toContain('1s')
+    vi.advanceTimersByTime(1_000)
+    await flushPromises()
+    expect(w.text()).toContain('0s')
     vi.advanceTimersByTime(1_000)
     await flushPromises()
     expect(w.text()).toContain('验证码')

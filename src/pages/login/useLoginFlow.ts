@@ -61,3 +61,5 @@ export function useLoginFlow() {
 
   return { city, platformName, copyright, logo, footer, checked, consentOpen, busy: lock.busy, submit, decline, agree }
 }
+
+export type LoginFlow = ReturnType<typeof useLoginFlow>

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
-import { download, launcher, toast } from '@/runtime'
+import { appVersion, download, launcher, systemInfo, toast } from '@/runtime'
 import { isWebAddress, textWithBreaks } from '@/utils/plainText'
-import type { AppVersionRecord } from '@/types/workbench'
+import type { AppVersionRecord, VersionAsk } from '@/types/workbench'
 
 export const DOWNLOAD_FAILED = '安装包下载失败，请重试'
 
@@ -11,6 +11,11 @@ export function isSet(flag: unknown): boolean {
   if (flag === null || flag === undefined || flag === false || flag === '' || flag === 'false') return false
   const n = Number(flag)
   return Number.isNaN(n) ? true : n !== 0
+}
+
+/** What the version lookup sends: 1 on Android, 2 otherwise, and the installed version name (asked afresh each time). */
+export function versionAsk(): VersionAsk {
+  return { type: systemInfo().platform === 'android' ? 1 : 2, code: appVersion().name }
 }
 
 export function packageAddress(record: AppVersionRecord | null | undefined): string {
