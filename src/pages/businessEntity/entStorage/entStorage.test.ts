@@ -94,6 +94,19 @@ describe('enterprise intake', () => {
     expect(api.warehousing.mock.calls[2][0]).not.toHaveProperty('id')
   })
 
+  it.each([
+    ['1.2.3', '1.20'],
+    ['-5', '0'],
+    ['万元', ''],
+  ])('tidies the capital %j to %j when the field is left', async (typed, shown) => {
+    const { wrapper } = mountIntake()
+    await flushPromises()
+    const field = wrapper.find('input[name="registeredCapital"]')
+    await field.setValue(typed)
+    await field.trigger('blur')
+    expect((field.element as HTMLInputElement).value).toBe(shown)
+  })
+
   it('closes only the officer tree on back', async () => {
     const page = mountIntake()
     await flushPromises()

@@ -55,4 +55,34 @@ describe('dossier', () => {
     expect(q('动态监控综合信息')).toEqual({ entCode: 'E&1', plateNo: '' })
     expect(q('隐患执行记录')).toEqual({ entCode: 'E&1' })
   })
+
+  const e = { entCode: 'E1' }
+  const en = { entCode: 'E1', entName: '顺达' }
+  it.each([
+    ['常态化监管', '行政许可', 'pages/businessEntity/search/supervise/adminiStrative', e],
+    ['常态化监管', '企业制度', 'pages/businessEntity/search/supervise/enterprise', e],
+    ['常态化监管', '企业日常会议', 'pages/businessEntity/search/supervise/dailyMeet', e],
+    ['常态化监管', '车主管理', 'pages/businessEntity/search/entOwner', e],
+    ['常态化监管', '安全投入', 'pages/businessEntity/search/supervise/safety', en],
+    ['学习培训', '企业日常学习', 'pages/dailyLearning/dailyLearning', e],
+    ['学习培训', '岗前培训', 'pages/businessEntity/search/study/training', e],
+    ['学习培训', '继续教育', 'pages/businessEntity/search/study/continue', e],
+    ['动态监控', '动态监控综合信息', 'pages/monitoring/dynamic/dynamicList', { entCode: 'E1', plateNo: '' }],
+    ['动态监控', '车辆报警信息排名', 'pages/businessEntity/search/driverList', e],
+    ['动态监控', '值班室报警信息', 'pages/businessEntity/search/monitor/monitoring', e],
+    ['动态监控', '值班室监控', 'pages/businessEntity/search/monitor/monitor', en],
+    ['双随机一公开', '检查结果查询', 'pages/businessEntity/search/random', e],
+    ['双重预防', '隐患执行记录', 'pages/businessEntity/search/riskCheck', e],
+    ['双重预防', '风险源评估', 'pages/riskManagement/riskassessment/riskassessment', e],
+    ['双重预防', '风险四色图', 'pages/riskManagement/quadrochromaticGraph/details', en],
+    ['应急管理', '应急预案监管', 'pages/businessEntity/search/emergency/preliminary', e],
+    ['应急管理', '应急物资管理', 'pages/businessEntity/search/emergency/material', e],
+    ['应急管理', '应急演练监管', 'pages/businessEntity/search/emergency/manoeuvre', en],
+    ['应急管理', '事故信息监管', 'pages/businessEntity/search/emergency/accident', e],
+    ['应急管理', '应急队伍监管', 'pages/businessEntity/search/emergency/team', e],
+  ])('in %s, %s opens %s with the keys that screen reads', (title, text, route, query) => {
+    const group = cardGroups(['bus:vehicle:owner', 'bus:dynamic:monitor'], 'E1', '顺达').find((g) => g.title === title)
+    const card = group?.cards.find((c) => c.text === text)
+    expect(card && parseUrl(card.url)).toEqual({ route, query })
+  })
 })
