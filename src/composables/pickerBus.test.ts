@@ -1,17 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { emit, on } from '@/runtime/bus'
 
-const rt = vi.hoisted(() => ({ page: 0, top: 0, open: vi.fn(async () => {}) }))
+const rt = vi.hoisted(() => ({ page: 0, top: 0, stack: [] as number[], open: vi.fn(async () => {}) }))
 vi.mock('@/runtime', async () => {
   const bus = await import('@/runtime/bus')
-  return { emit: bus.emit, on: bus.on, open: rt.open, pageStack: () => [{ id: rt.top }] }
+  return { emit: bus.emit, on: bus.on, open: rt.open, pageStack: () => [...rt.stack, rt.top].map((id) => ({ id })) }
 })
 vi.mock('@/runtime/context', () => ({ currentPage: () => ({ entry: { id: rt.page }, cleanups: [] }) }))
 
 const { deliverPick, onPick, openPicker } = await import('./pickerBus')
 
 describe('picker events', () => {
-  beforeEach(() => rt.open.mockClear())
+  beforeEach(() => {
+    rt.open.mockClear()
+    rt.stack = []
+  })
 
   it('delivers a pick only to the screen that opened the picker, as the URI-encoded JSON array', async () => {
     const got: Record<string, unknown[]> = { dossier: [], publish: [] }
@@ -32,6 +35,23 @@ describe('picker events', () => {
     offA()
     offB()
     offRaw()
+  })
+
+  it('lets a pick reach every listener once the screen that opened the picker has gone', async () => {
+    const got: Record<string, unknown[]> = { gone: [], other: [] }
+    rt.page = 11
+    const offGone = onPick('selectEntType', (items) => got.gone.push(items))
+    rt.page = 12
+    const offOther = onPick('selectEntType', (items) => got.other.push(items))
+    rt.top = 11
+    await openPicker('/pages/news/selectEntType', 'selectEntType')
+    offGone()
+    // screen 11 was closed; screen 12 opens the same picker the plain way and is now below it
+    rt.stack = [12]
+    rt.top = 20
+    deliverPick('selectEntType', [{ id: 't1' }])
+    expect(got).toEqual({ gone: [], other: [[{ id: 't1' }]] })
+    offOther()
   })
 
   it('reads an event sent without a known opener as before, and an unreadable payload as no items', () => {

@@ -15,7 +15,11 @@ export function openPicker(url: string, eventName: string): Promise<void> {
 /** The picker's side: sends the chosen items as the URI-encoded JSON array the event carries. */
 export function deliverPick(eventName: string, items: unknown): void {
   const payload = encodeURIComponent(JSON.stringify(items ?? []))
-  delivering = { name: eventName, to: openers.get(eventName) }
+  // An opener that has left the stack no longer claims the pick: it then reaches every listener, as a plain emit does.
+  const opener = openers.get(eventName)
+  const onStack = opener !== undefined && pageStack().some((e) => e.id === opener)
+  if (!onStack) openers.delete(eventName)
+  delivering = { name: eventName, to: onStack ? opener : undefined }
   try {
     emit(eventName, payload)
   } finally {

@@ -7,6 +7,7 @@ const rt = vi.hoisted(() => ({
   previewImage: vi.fn(async () => {}),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
+  modal: vi.fn(async () => true),
   launcher: { openDocument: vi.fn(), saveFile: vi.fn() },
 }))
 vi.mock('@/runtime', () => rt)
@@ -22,7 +23,7 @@ const files = [
 
 describe('AttachmentBlock', () => {
   beforeEach(() => {
-    for (const f of [rt.download, rt.previewImage, rt.showLoading, rt.hideLoading, rt.launcher.openDocument, rt.launcher.saveFile]) f.mockClear()
+    for (const f of [rt.download, rt.previewImage, rt.showLoading, rt.hideLoading, rt.modal, rt.launcher.openDocument, rt.launcher.saveFile]) f.mockClear()
   })
 
   it('shows pictures, then videos, then documents, and previews at the tapped picture', async () => {
@@ -54,14 +55,16 @@ describe('AttachmentBlock', () => {
   })
 
   it.each([
-    ['an error status', () => rt.download.mockResolvedValue({ status: 404, blob: new Blob(), objectUrl: 'blob:local/2' })],
-    ['a failed download', () => rt.download.mockRejectedValue(new Error('network'))],
-  ])('opens nothing after %s and hides the loading text', async (_name, arrange) => {
+    ['an error status', () => rt.download.mockResolvedValue({ status: 404, blob: new Blob(), objectUrl: 'blob:local/2' }), '接口请求出错，请检查手机网络'],
+    ['a failed download', () => rt.download.mockRejectedValue(new Error('network')), '接口请求出错，请检查手机网络'],
+    ['a server being updated', () => rt.download.mockResolvedValue({ status: 500, blob: new Blob(), objectUrl: 'blob:local/3' }), '系统正在更新，请稍后再试'],
+  ])('opens nothing after %s, says why and hides the loading text', async (_name, arrange, text) => {
     arrange()
     const w = mount(AttachmentBlock, { props: { files } })
     await w.findAll('.attachment-block__doc')[0].trigger('click')
     await flushPromises()
     expect(rt.launcher.openDocument).not.toHaveBeenCalled()
     expect(rt.hideLoading).toHaveBeenCalledTimes(1)
+    expect(rt.modal).toHaveBeenCalledWith({ title: '提示', content: text, showCancel: false })
   })
 })

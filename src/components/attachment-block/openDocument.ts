@@ -1,4 +1,5 @@
-import { download, hideLoading, launcher, showLoading } from '@/runtime'
+import { hideLoading, launcher, showLoading } from '@/runtime'
+import { download } from '@/utils/upload'
 import { authHeadersFor } from './sameOriginAuth'
 import type { SortedAttachment } from './attachments'
 
@@ -11,17 +12,14 @@ export function pdfViewerUrl(address: string): string {
 
 /**
  * Downloads a document and hands it on: a PDF opens in the local viewer, anything else is saved as a browser
- * download. A failed download or an error status opens nothing. Resolves true when something was opened.
+ * download. A failed download or an error status opens nothing (the request layer has told the user why).
+ * Resolves true when something was opened.
  */
 export async function openDocument(file: SortedAttachment): Promise<boolean> {
   if (!file.url) return false
   showLoading('加载中...')
   try {
-    const res = await download({ url: file.url, headers: authHeadersFor(file.url) })
-    if (res.status < 200 || res.status >= 300) {
-      URL.revokeObjectURL(res.objectUrl)
-      return false
-    }
+    const res = await download(file.url, { headers: authHeadersFor(file.url) })
     if (file.type.toLowerCase() === 'pdf') launcher.openDocument({ objectUrl: pdfViewerUrl(res.objectUrl), name: file.name })
     else launcher.saveFile({ objectUrl: res.objectUrl, name: file.name })
     return true

@@ -16,7 +16,7 @@ describe('classifyPlate', () => {
     ['浙A12345蓝牌', 'yellow', '浙A12345蓝牌'],
     // colour the table does not know: the number still shows, on grey
     ['浙A12345(紫牌)', 'grey', '浙A12345'],
-    ['浙A12345(绿牌) ', 'green', '浙A12345'],
+    ['浙A12345(绿牌) ', 'grey', '浙A12345'],
     ['浙A12345(绿牌))', 'grey', '浙A12345'],
     ['浙A12345(浅绿牌)', 'grey', '浙A12345'],
   ])('%s draws one %s badge reading %s', (plate, kind, text) => {

@@ -24,8 +24,9 @@ function colourPart(plate: string): string {
 /** The badge of a plate string, or null when there is no plate to draw. */
 export function classifyPlate(plate: string | null | undefined): PlateBadgeLook | null {
   if (plate === null || plate === undefined) return null
-  const s = String(plate).trim()
-  if (!s) return null
+  // Blank means no plate; otherwise the string is tested as delivered, so "绿牌) " is not an exact colour part.
+  const s = String(plate)
+  if (!s.trim()) return null
   const text = plateText(s)
   if (!s.includes('(')) return { kind: 'yellow', text }
   const part = colourPart(s)
