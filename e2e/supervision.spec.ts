@@ -1,40 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
-
-const SHUNDA = '91330106MA2B3C4D5E'
-
-function screen(page: Page) {
-  return page.locator('.page-frame:visible')
-}
-
-function title(page: Page) {
-  return screen(page).locator('.tavrin-custom__title')
-}
-
-/** Scrolls the shown screen to its end the way a finger does: from above the end down to it. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const box = page.locator('.page-frame:visible .page-frame__scroll')
-  await box.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300)))
-  await box.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
-  await box.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
-
-async function openDossier(page: Page): Promise<void> {
-  await gotoRoute(page, `pages/businessEntity/search/entDetails?entCode=${SHUNDA}`)
-  await expect(page.getByText('社会信用代码：')).toBeVisible()
-}
-
-async function drill(page: Page, text: string, route: string): Promise<void> {
-  await screen(page).locator('.drill').filter({ hasText: text }).click()
-  await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe(route)
-}
-
-/** Turns the year wheel to a year (a tap on a row scrolls it under the band). */
-async function pickYear(page: Page, text: string): Promise<void> {
-  const row = page.locator('.van-picker-column__item').filter({ hasText: text })
-  await row.click()
-  await expect(row).toHaveClass(/van-picker-column__item--selected/)
-}
+import { drill, openDossier, pickYear, screen, scrollToEnd, title } from './dossierScreens'
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)
@@ -45,7 +11,7 @@ test('a licence shows its form pictures, and a rule opens its PDF in the viewer 
   await openDossier(page)
   await drill(page, '行政许可', 'pages/businessEntity/search/supervise/adminiStrative')
   await expect(title(page)).toHaveText('行政许可')
-  const licences = screen(page).locator('.sv-card')
+  const licences = screen(page).locator('.rec-card')
   await expect(licences).toHaveCount(4)
   // a filing without an end date keeps the separator
   await expect(licences.nth(1)).toContainText('有效期限:2024-05-10 ~')
@@ -54,7 +20,7 @@ test('a licence shows its form pictures, and a rule opens its PDF in the viewer 
   await expect(title(page)).toHaveText('行政许可详情')
   await expect(screen(page)).toContainText('经营主题名称:杭州西湖顺达运输有限公司')
   await expect(screen(page)).toContainText('有效期限:2023-03-01 ~ 2027-02-28')
-  const pictures = screen(page).locator('.sv-picture')
+  const pictures = screen(page).locator('.rec-thumb')
   await expect(pictures).toHaveCount(3)
   await pictures.nth(1).click()
   await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 3')
@@ -63,7 +29,7 @@ test('a licence shows its form pictures, and a rule opens its PDF in the viewer 
 
   await page.evaluate(() => window.__app.back(2))
   await drill(page, '企业制度', 'pages/businessEntity/search/supervise/enterprise')
-  const rules = screen(page).locator('.sv-card')
+  const rules = screen(page).locator('.rec-card')
   await expect(rules).toHaveCount(10)
   await scrollToEnd(page)
   await expect(rules).toHaveCount(13)
@@ -87,7 +53,7 @@ test('a licence shows its form pictures, and a rule opens its PDF in the viewer 
 test('a meeting shows its attendance, state and pictures, and a document answered with an error opens nothing', async ({ page, request, context }) => {
   await openDossier(page)
   await drill(page, '企业日常会议', 'pages/businessEntity/search/supervise/dailyMeet')
-  const meetings = screen(page).locator('.sv-card')
+  const meetings = screen(page).locator('.rec-card')
   await expect(meetings).toHaveCount(4)
   await expect(meetings.first()).toContainText('会议时间:2026-11-18 09:00:00 ~ 2026-11-18 11:00:00')
   await meetings.first().click()
@@ -96,8 +62,8 @@ test('a meeting shows its attendance, state and pictures, and a document answere
   await expect(screen(page)).toContainText('应参会人员(企业总人数):86')
   await expect(screen(page)).toContainText('实到总人数:79')
   await expect(screen(page).locator('.meet-status')).toHaveText('已结束')
-  await expect(screen(page).locator('.sign-in .sv-picture')).toHaveCount(2)
-  await screen(page).locator('.meet-photos .sv-picture').nth(2).click()
+  await expect(screen(page).locator('.sign-in .rec-thumb')).toHaveCount(2)
+  await screen(page).locator('.meet-photos .rec-thumb').nth(2).click()
   await expect(page.locator('.van-image-preview__index')).toHaveText('3 / 3')
   await page.locator('.van-image-preview__close-icon').click()
 
@@ -113,11 +79,13 @@ test('a meeting shows its attendance, state and pictures, and a document answere
 })
 
 test('the workbench entry leads through the type filter to an enterprise, its projects by year and one booking', async ({ page }) => {
-  await page.clock.setFixedTime(new Date('2026-11-20T10:00:00+08:00'))
+  // The service books this year and the two before it; the phone's clock stands in the same year.
+  const year = new Date().getFullYear()
+  await page.clock.setFixedTime(new Date(`${year}-06-15T10:00:00+08:00`))
   await gotoRoute(page, 'pages/homepage/homepage')
   await page.getByText('安全投入', { exact: true }).click()
   await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe('pages/businessEntity/search/supervise/safetyIndex')
-  const enterprises = screen(page).locator('.sv-card')
+  const enterprises = screen(page).locator('.rec-card')
   await expect(enterprises).toHaveCount(10)
   await scrollToEnd(page)
   await expect(enterprises).toHaveCount(13)
@@ -126,32 +94,39 @@ test('the workbench entry leads through the type filter to an enterprise, its pr
   await page.getByRole('button', { name: '道路货物运输' }).click()
   await page.getByRole('button', { name: '确 认' }).click()
   await expect(enterprises).toHaveCount(4)
-  await expect(enterprises.locator('.sv-card__title').first()).toHaveText('杭州西湖顺达运输有限公司')
+  await expect(enterprises.locator('.rec-card__title').first()).toHaveText('杭州西湖顺达运输有限公司')
   await expect(enterprises.first()).toContainText('企业类型:道路货物运输')
   await expect(enterprises.first()).toContainText(/累计投入:[\d.]+元/)
   await enterprises.first().click()
 
-  await expect(screen(page).locator('.year-head__year')).toHaveText('2026年')
+  await expect(screen(page).locator('.year-head__year')).toHaveText(`${year}年`)
   await expect(screen(page).locator('.year-head__ent')).toHaveText('杭州西湖顺达运输有限公司')
-  const projects = screen(page).locator('.sv-card')
+  const projects = screen(page).locator('.rec-card')
   await expect(projects).toHaveCount(6)
   await screen(page).locator('.year-head__year').click()
-  await pickYear(page, '2024年')
+  await pickYear(page, `${year - 2}年`)
   await page.getByRole('button', { name: '完成' }).click()
-  await expect(screen(page).locator('.year-head__year')).toHaveText('2024年')
+  await expect(screen(page).locator('.year-head__year')).toHaveText(`${year - 2}年`)
+  await expect(projects).toHaveCount(2)
+
+  // a year without bookings
+  await screen(page).locator('.year-head__year').click()
+  await pickYear(page, `${year - 3}年`)
+  await page.getByRole('button', { name: '完成' }).click()
+  await expect(screen(page).locator('.year-head__year')).toHaveText(`${year - 3}年`)
   await expect(screen(page).getByText('暂无安全投入')).toBeVisible()
 
   await screen(page).locator('.year-head__year').click()
-  await pickYear(page, '2025年')
+  await pickYear(page, `${year - 1}年`)
   await page.getByRole('button', { name: '完成' }).click()
-  await expect(screen(page).locator('.year-head__year')).toHaveText('2025年')
+  await expect(screen(page).locator('.year-head__year')).toHaveText(`${year - 1}年`)
   await expect(projects).toHaveCount(5)
   await projects.filter({ hasText: '车辆安全设施设备购置与维护' }).click()
 
   await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe('pages/businessEntity/search/supervise/safetyList')
-  const entries = screen(page).locator('.sv-card')
+  const entries = screen(page).locator('.rec-card')
   await expect(entries).toHaveCount(3)
-  await expect(entries.first()).toContainText(/使用日期:2025-10-\d\d/)
+  await expect(entries.first()).toContainText(new RegExp(`使用日期:${year - 1}-10-\\d\\d`))
   const amount = (await entries.first().textContent())?.match(/投入金额:([\d.]+)元/)?.[1]
   await entries.first().click()
 
@@ -166,7 +141,7 @@ test('spot-check records of the dossier open with each matter and its result', a
   await openDossier(page)
   await drill(page, '检查结果查询', 'pages/businessEntity/search/random')
   await expect(title(page)).toHaveText('双随机一公开检查记录')
-  const checks = screen(page).locator('.sv-card')
+  const checks = screen(page).locator('.rec-card')
   await expect(checks).toHaveCount(10)
   // a full first page asks one more page, which comes back empty
   const asked = page.waitForRequest((r) => r.url().includes('getSpotCheckPageByCode') && r.url().includes('current=2'))
@@ -177,7 +152,7 @@ test('spot-check records of the dossier open with each matter and its result', a
 
   await checks.first().click()
   await expect(title(page)).toHaveText('双随机一公开检查详情')
-  const items = screen(page).locator('.sv-card')
+  const items = screen(page).locator('.rec-card')
   await expect(items).toHaveCount(3)
   await expect(items.first()).toContainText('抽查事项:安全生产管理机构设置及人员配备情况')
   await expect(items.first()).toContainText(/检查结果:(合格|不合格)/)

@@ -1,36 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
-
-const SHUNDA = '91330106MA2B3C4D5E'
-
-function screen(page: Page) {
-  return page.locator('.page-frame:visible')
-}
-
-function title(page: Page) {
-  return screen(page).locator('.tavrin-custom__title')
-}
+import { SHUNDA, drill, openDossier, screen, scrollToEnd, title } from './dossierScreens'
 
 function top(page: Page) {
   return page.evaluate(() => window.__app.stack().at(-1)!)
-}
-
-/** Scrolls the shown screen to its end the way a finger does: from above the end down to it. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const box = page.locator('.page-frame:visible .page-frame__scroll')
-  await box.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300)))
-  await box.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
-  await box.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
-
-async function openDossier(page: Page): Promise<void> {
-  await gotoRoute(page, `pages/businessEntity/search/entDetails?entCode=${SHUNDA}`)
-  await expect(page.getByText('社会信用代码：')).toBeVisible()
-}
-
-async function drill(page: Page, text: string, route: string): Promise<void> {
-  await screen(page).locator('.drill').filter({ hasText: text }).click()
-  await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe(route)
 }
 
 async function back(page: Page, route: string): Promise<void> {
@@ -137,11 +110,11 @@ test('dossier → emergency plan → its linked supplies, teams and drills; supp
   await expect(screen(page).locator('.plan-detail')).toContainText('经办人:陈立新')
   await expect(screen(page).locator('.plan-detail .van-text-ellipsis__action')).toHaveText('查看更多')
   await expect(screen(page).locator('.attachment-block')).toContainText('综合应急预案（2026版）.pdf')
-  await expect(screen(page).locator('.te-heading')).toHaveText(['应急物资', '应急队伍', '应急演练'])
-  await expect(screen(page).locator('.linked--supplies .te-card').first()).toContainText('应急物资名称:干粉灭火器规格:MFZ/ABC4数量:60单位:具')
-  await expect(screen(page).locator('.linked--teams .te-card').first()).toContainText('应急队伍名称:顺达公司应急救援队')
-  await expect(screen(page).locator('.linked--teams .te-card').first()).toContainText('负责人电话:13905710001')
-  const linkedDrill = screen(page).locator('.linked--drills .te-card').first()
+  await expect(screen(page).locator('.rec-heading')).toHaveText(['应急物资', '应急队伍', '应急演练'])
+  await expect(screen(page).locator('.linked--supplies .rec-card').first()).toContainText('应急物资名称:干粉灭火器规格:MFZ/ABC4数量:60单位:具')
+  await expect(screen(page).locator('.linked--teams .rec-card').first()).toContainText('应急队伍名称:顺达公司应急救援队')
+  await expect(screen(page).locator('.linked--teams .rec-card').first()).toContainText('负责人电话:13905710001')
+  const linkedDrill = screen(page).locator('.linked--drills .rec-card').first()
   await expect(linkedDrill).toContainText('应急演练:车辆火灾扑救演练')
   await expect(linkedDrill).toContainText('演练日期:2026-11-12')
   await back(page, 'pages/businessEntity/search/emergency/preliminary')
@@ -152,7 +125,7 @@ test('dossier → emergency plan → its linked supplies, teams and drills; supp
   await expect(title(page)).toHaveText('应急预案监管详情')
   await expect(screen(page).locator('.plan-detail')).toContainText('预案标题:恶劣天气道路运输应急预案')
   await expect(screen(page).locator('.van-text-ellipsis')).toHaveCount(0)
-  await expect(screen(page).locator('.te-heading')).toHaveCount(0)
+  await expect(screen(page).locator('.rec-heading')).toHaveCount(0)
   await back(page, 'pages/businessEntity/search/emergency/preliminary')
   await back(page, 'pages/businessEntity/search/entDetails')
 
@@ -207,7 +180,7 @@ test('drills by year: the current year first, another year on "完成", and a dr
   await drills.first().click()
   await expect(title(page)).toHaveText('应急演练监管详情')
   await expect(screen(page)).toContainText('应急预案:道路运输突发事件综合应急预案')
-  const thumbs = screen(page).locator('.thumb')
+  const thumbs = screen(page).locator('.drill-detail .rec-thumb')
   await expect(thumbs).toHaveCount(3)
   await thumbs.nth(1).click()
   await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 3')

@@ -3,6 +3,7 @@ import { dirname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { defineRoutes, ok, page, raw, type Ctx, type Loose } from '../lib'
 import { seedStaffVehicles, vehicleRow, type StaffVehiclesState } from '../fixtures/staffVehicles'
+import { buildPdf } from '../fixtures/supervisionDocuments'
 
 // Staff, vehicles, vehicle alarms and duty rooms of the dossier's drill-downs, plus the pictures, documents and
 // camera streams those records point at.
@@ -40,30 +41,6 @@ function picture(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
     `<rect width="320" height="240" fill="hsl(${h},55%,62%)"/><rect x="12" y="12" width="296" height="216" fill="none" stroke="#fff" stroke-width="3"/>` +
     `<text x="160" y="128" font-family="sans-serif" font-size="18" fill="#fff" text-anchor="middle">${label}</text></svg>`
-}
-
-/** A one-page PDF with a title line; offsets are counted so viewers accept it. */
-function pdf(title: string): Uint8Array {
-  const text = title.replace(/[^\x20-\x7e]/g, '').replace(/[()\\]/g, '')
-  const stream = `BT /F1 20 Tf 60 760 Td (${text}) Tj ET`
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ]
-  let out = '%PDF-1.4\n'
-  const offsets: number[] = []
-  objects.forEach((body, i) => {
-    offsets.push(out.length)
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`
-  })
-  const xref = out.length
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
-  return new TextEncoder().encode(out)
 }
 
 export default defineRoutes((r, db) => {
@@ -163,7 +140,7 @@ export default defineRoutes((r, db) => {
     const base = dot < 0 ? name : name.slice(0, dot)
     const ext = dot < 0 ? '' : name.slice(dot + 1).toLowerCase()
     if (ext === 'svg') return raw(picture(base), 'image/svg+xml')
-    if (ext === 'pdf') return raw(pdf(`Document ${base}`), 'application/pdf')
+    if (ext === 'pdf') return raw(buildPdf([[`Document ${base.replace(/[^\x20-\x7e]/g, '')}`]]), 'application/pdf')
     if (ext === 'docx' || ext === 'xlsx') return raw(new TextEncoder().encode(`stand-in ${name}`), 'application/octet-stream')
     return raw('not found', 'text/plain', 404)
   }, { public: true })

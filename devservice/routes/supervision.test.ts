@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server'
 import { SHUNDA_CODE, YUHANG_CODE } from '../fixtures/enterprises'
-import { FILES } from '../fixtures/supervision'
+import { FILES, investmentsFor } from '../fixtures/supervision'
 import type { Loose } from '../lib'
 
 let svc: DevService
@@ -18,20 +18,28 @@ beforeEach(() => {
 })
 
 describe('supervision stand-in', () => {
+  it('books this year and the two before it, the same bookings on every seeding of a year', () => {
+    const years = (rows: { date: string }[]) => [...new Set(rows.map((r) => Number(r.date.slice(0, 4))))].sort()
+    expect(years(investmentsFor(2031))).toEqual([2029, 2030, 2031])
+    expect(investmentsFor(2031)).toEqual(investmentsFor(2031))
+    expect(investmentsFor(2031).map((r) => r.cents)).toEqual(investmentsFor(2040).map((r) => r.cents))
+  })
+
   it('sums a year per project to what the entries of that project and year add up to', async () => {
-    const totals = (await get('/bus/investment/investmentStatistics', { entCode: SHUNDA_CODE, year: 2026 })).data as Loose[]
+    const year = new Date().getFullYear()
+    const totals = (await get('/bus/investment/investmentStatistics', { entCode: SHUNDA_CODE, year })).data as Loose[]
     expect(totals.length).toBeGreaterThan(1)
     for (const t of totals) {
       const rows: Loose[] = []
       for (let current = 1; ; current++) {
-        const p = (await get('/bus/enterpriseitem/investmentByEntCode', { entCode: SHUNDA_CODE, projectName: t.projectName, year: 2026, current, size: 10 })).data
+        const p = (await get('/bus/enterpriseitem/investmentByEntCode', { entCode: SHUNDA_CODE, projectName: t.projectName, year, current, size: 10 })).data
         rows.push(...p.records)
         if (p.records.length < 10) break
       }
-      expect(rows.every((r) => r.date.startsWith('2026'))).toBe(true)
+      expect(rows.every((r) => r.date.startsWith(String(year)))).toBe(true)
       expect(Math.round(rows.reduce((s, r) => s + r.amount * 100, 0))).toBe(Math.round(t.amount * 100))
     }
-    expect((await get('/bus/investment/investmentStatistics', { entCode: SHUNDA_CODE, year: 2024 })).data).toEqual([])
+    expect((await get('/bus/investment/investmentStatistics', { entCode: SHUNDA_CODE, year: year - 3 })).data).toEqual([])
   })
 
   it('narrows the overview by type id and by name, and an empty type means every type', async () => {

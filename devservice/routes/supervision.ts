@@ -1,6 +1,6 @@
 import { defineRoutes, ok, page, raw, status, type Db, type Loose } from '../lib'
 import {
-  INVESTMENTS, LICENCES, MEETINGS, RULES, SPOT_CHECKS,
+  investmentsFor, LICENCES, MEETINGS, RULES, SPOT_CHECKS,
   type InvestmentSeed, type LicenceSeed, type MeetingSeed, type RuleSeed, type SpotCheckSeed,
 } from '../fixtures/supervision'
 import { documentFor } from '../fixtures/supervisionDocuments'
@@ -44,7 +44,7 @@ export default defineRoutes((r, db: Db) => {
     licences: structuredClone(LICENCES),
     rules: structuredClone(RULES),
     meetings: structuredClone(MEETINGS),
-    investments: structuredClone(INVESTMENTS),
+    investments: investmentsFor(new Date().getFullYear()),
     spotChecks: structuredClone(SPOT_CHECKS),
   }
   db.state.supervision = state

@@ -34,7 +34,7 @@ const pick = async (w: ReturnType<typeof screen>, year: number) => {
   ;(picker.vm.$emit as unknown as (n: string, p?: unknown) => void)('confirm', { selectedValues: [year] })
   await flushPromises()
 }
-const titles = (w: ReturnType<typeof screen>) => w.findAll('.te-card__title').map((t) => t.text())
+const titles = (w: ReturnType<typeof screen>) => w.findAll('.rec-card__title').map((t) => t.text())
 
 describe('drills of an enterprise by year', () => {
   it('drops a page of the old year that answers after the year was changed', async () => {

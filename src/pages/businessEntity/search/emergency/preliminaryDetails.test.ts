@@ -31,7 +31,7 @@ function screen() {
     global: { stubs: { 'tavrin-custom': TitleBar, AttachmentBlock: true, 'van-text-ellipsis': true } },
   })
 }
-const headings = (w: ReturnType<typeof screen>) => w.findAll('.te-heading').map((t) => t.text())
+const headings = (w: ReturnType<typeof screen>) => w.findAll('.rec-heading').map((t) => t.text())
 
 describe('emergency plan detail', () => {
   it('asks the three linked lists at once with the plan id and keeps supplies, teams, drills in order', async () => {

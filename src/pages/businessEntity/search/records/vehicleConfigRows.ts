@@ -1,4 +1,5 @@
 import type { VehicleRecord } from '@/types/staffVehicles'
+import { shown as text } from './codes'
 import { brakeLines, codeLabel, DOMESTIC, EQUIPPED, FUEL, TRANSMISSION, withUnit } from './vehicleFields'
 
 /** One row of the configuration tab: its label and the lines it shows (most rows one line). */
@@ -7,7 +8,6 @@ export interface ConfigRow {
   lines: (record: VehicleRecord) => string[]
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const plain = (label: string, field: string): ConfigRow => ({ label, lines: (r) => [text(r[field])] })
 const unit = (label: string, field: string, u: string): ConfigRow => ({ label, lines: (r) => [withUnit(r[field], u)] })
 const coded = (label: string, field: string, table: readonly (readonly [number, string])[]): ConfigRow =>

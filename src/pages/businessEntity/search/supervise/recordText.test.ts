@@ -30,8 +30,8 @@ describe('supervision record texts', () => {
     [12800, '12800元'],
     ['3560.50', '3560.50元'],
     [0, '0元'],
-    [null, ''],
-    ['', ''],
+    [null, '元'],
+    ['', '元'],
   ])('writes amount %j as %j', (amount, expected) => {
     expect(yuan(amount)).toBe(expected)
   })

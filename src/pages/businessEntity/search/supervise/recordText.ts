@@ -16,9 +16,9 @@ export function spotResultText(result: Code): string {
   return !isBlank(result) && Number(result) === 1 ? '合格' : '不合格'
 }
 
-/** An amount in yuan as delivered, followed by "元"; no amount shows nothing rather than a lone unit. */
+/** An amount in yuan as delivered, followed by "元" (a missing amount leaves the unit alone, as a missing head count does). */
 export function yuan(amount: Code): string {
-  return isBlank(amount) ? '' : `${text(amount)}元`
+  return `${text(amount)}元`
 }
 
 /** A validity or meeting period "start ~ end"; a missing end leaves the text after the separator empty. */

@@ -81,7 +81,7 @@ describe('enterprise safety investment by year', () => {
     api.asked[0].settle(totals(year))
     await flushPromises()
     expect(w.find('.year-head__year').text()).toBe(`${year - 2}年`)
-    expect(w.findAll('.sv-card__title').map((t) => t.text())).toEqual([`${year - 2}年应急演练`])
+    expect(w.findAll('.rec-card__title').map((t) => t.text())).toEqual([`${year - 2}年应急演练`])
     expect(w.text()).toContain(`投入金额:${year - 2}元`)
   })
 
@@ -97,7 +97,7 @@ describe('enterprise safety investment by year', () => {
     await flushPromises()
     expect(w.find('.year-head__year').text()).toBe(`${year - 1}年`)
     expect(w.text()).toContain('暂无安全投入')
-    expect(w.findAll('.sv-card')).toHaveLength(0)
+    expect(w.findAll('.rec-card')).toHaveLength(0)
   })
 
   it('opens a project with its name and the chosen year', async () => {
@@ -105,7 +105,7 @@ describe('enterprise safety investment by year', () => {
     const year = api.asked[0].year as number
     api.asked[0].settle({ code: 0, data: [{ projectName: '安全生产宣传教育培训&考核', amount: 1 }] })
     await flushPromises()
-    await w.find('.sv-card').trigger('click')
+    await w.find('.rec-card').trigger('click')
     const opened = new URL(rt.opened.at(-1)!.replace(/^\//, 'http://x/'))
     expect(opened.pathname).toBe('/pages/businessEntity/search/supervise/safetyList')
     expect(Object.fromEntries(opened.searchParams)).toEqual({ entCode: '91330106MA2B3C4D5E', name: '安全生产宣传教育培训&考核', year: String(year) })

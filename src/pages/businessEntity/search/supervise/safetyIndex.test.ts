@@ -44,7 +44,7 @@ describe('safety investment overview', () => {
     await flushPromises()
     api.asked[0].settle(pageOf('旧', 10))
     await flushPromises()
-    expect(w.findAll('.sv-card__title').map((t) => t.text())).toEqual(['新企业0', '新企业1', '新企业2'])
+    expect(w.findAll('.rec-card__title').map((t) => t.text())).toEqual(['新企业0', '新企业1', '新企业2'])
     expect(w.text()).toContain('累计投入:100元')
     w.unmount()
   })
