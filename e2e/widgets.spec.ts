@@ -1,35 +1,12 @@
 import { expect, test, type APIRequestContext } from '@playwright/test'
 import { resetService, seedLogin } from './helpers'
-
-/** A one-page PDF, built by hand with a correct cross-reference table. */
-function onePagePdf(): Buffer {
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    null,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ]
-  const stream = 'BT /F1 24 Tf 40 100 Td (Plan 2027) Tj ET'
-  objects[3] = `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`
-  let body = '%PDF-1.4\n'
-  const offsets: number[] = []
-  objects.forEach((o, i) => {
-    offsets.push(body.length)
-    body += `${i + 1} 0 obj\n${o}\nendobj\n`
-  })
-  const xref = body.length
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
-  for (const off of offsets) body += `${String(off).padStart(10, '0')} 00000 n \n`
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
-  return Buffer.from(body, 'latin1')
-}
+import { buildPdf } from '../devservice/fixtures/supervisionDocuments'
 
 async function uploadPdf(request: APIRequestContext): Promise<string> {
   const res = await request.post('/svc/upms/file/upload', {
     headers: { Authorization: 'Bearer fixture-token-all' },
     multipart: {
-      file: { name: '应急预案.pdf', mimeType: 'application/pdf', buffer: onePagePdf() },
+      file: { name: '应急预案.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildPdf([['Plan 2027']])) },
       dir: 'widgets',
       fileType: 'pdf',
       isReduce: 'false',
