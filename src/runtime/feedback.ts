@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { allowMultipleToast, showToast, showLoadingToast, type ToastWrapperInstance } from 'vant/es/toast'
+import { allowMultipleToast, showToast } from 'vant/es/toast'
 // The toast's styles without the icon font (the shell's toasts draw their own tick); screens that
 // use van-icon bring the font with them.
 import 'vant/es/style/base.css'
@@ -69,25 +69,45 @@ export async function modal(opts: ModalOptions): Promise<boolean> {
   }
 }
 
-// One indicator for the whole app, counted so overlapping requests don't hide each other's.
+// One indicator for the whole app, counted so overlapping requests don't hide each other's. It is built once and
+// then only shown and hidden: the control kit's loading toast mounts a new app per call and blocks clicks with a class
+// on <body>, which restyles the whole document twice per request (hundreds of milliseconds on a long list).
 let loadingCount = 0
-let loading: ToastWrapperInstance | null = null
+let indicator: { layer: HTMLElement; box: HTMLElement; text: HTMLElement } | null = null
+
+function loadingIndicator() {
+  if (indicator) return indicator
+  const layer = document.createElement('div')
+  layer.className = 'app-loading-layer'
+  const box = document.createElement('div')
+  box.className = 'van-popup van-popup--center van-toast van-toast--middle van-toast--loading app-loading'
+  box.setAttribute('role', 'status')
+  box.innerHTML =
+    '<div class="van-loading van-loading--circular van-toast__loading"><span class="van-loading__spinner van-loading__spinner--circular">' +
+    '<svg class="van-loading__circular" viewBox="25 25 50 50"><circle cx="50" cy="50" r="20" fill="none"></circle></svg></span></div>'
+  const text = document.createElement('div')
+  text.className = 'van-toast__text'
+  box.appendChild(text)
+  layer.appendChild(box)
+  document.body.appendChild(layer)
+  indicator = { layer, box, text }
+  return indicator
+}
 
 export function showLoading(text = '加载中'): void {
   loadingCount++
-  if (loading) {
-    loading.message = text
-    return
-  }
-  loading = showLoadingToast({ message: text, forbidClick: true, duration: 0, className: 'app-loading' })
+  const { layer, box, text: label } = loadingIndicator()
+  label.textContent = text
+  layer.style.display = ''
+  box.style.display = ''
 }
 
 export function hideLoading(): void {
   if (loadingCount === 0) return
   loadingCount--
-  if (loadingCount === 0 && loading) {
-    loading.close()
-    loading = null
+  if (loadingCount === 0 && indicator) {
+    indicator.layer.style.display = 'none'
+    indicator.box.style.display = 'none'
   }
 }
 

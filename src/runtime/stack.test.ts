@@ -61,7 +61,7 @@ function screen(name: Alias) {
 
 let host: VueWrapper
 const routes = () => pageStack().map((e) => alias(e.route))
-const visible = () => host.findAll('.page-frame').filter((f) => (f.element as HTMLElement).style.display !== 'none')
+const visible = () => host.findAll('.page-frame').filter((f) => !f.classes('page-frame--covered'))
 const topScreen = () => visible()[0]!
 
 beforeEach(async () => {

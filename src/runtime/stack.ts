@@ -85,17 +85,33 @@ export function pageMounted(ctx: PageContext): void {
   cb?.()
 }
 
-/** Shows the top page again after the DOM has made it visible; its scroll place comes back. */
+/** Resolves once the next frame has been painted (or soon, where no frames come: a hidden tab). */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const late = setTimeout(resolve, 100)
+    requestAnimationFrame(() => {
+      clearTimeout(late)
+      setTimeout(resolve, 0)
+    })
+  })
+}
+
+/**
+ * Shows the top page again after the DOM has made it visible; its scroll place comes back. Its show hooks run once
+ * it has been painted, so that what they start (a screen refreshing itself) never holds back the frame that shows it.
+ */
 async function reveal(ctx: PageContext | undefined): Promise<void> {
   if (!ctx) return
   await nextTick()
   if (!ctx.alive || top() !== ctx) return
   if (!ctx.mounted) return mounted(ctx)
-  if (ctx.scrollEl) ctx.scrollEl.scrollTop = ctx.scrollTop
-  if (!ctx.shown) {
-    ctx.shown = true
-    runAll(ctx.hooks.show, ctx.entry.route)
-  }
+  // writing scrollTop forces a layout of the page just shown; a page left at its top needs none
+  if (ctx.scrollEl && ctx.scrollTop) ctx.scrollEl.scrollTop = ctx.scrollTop
+  if (ctx.shown) return
+  await afterNextPaint()
+  if (!ctx.alive || top() !== ctx || ctx.shown) return
+  ctx.shown = true
+  runAll(ctx.hooks.show, ctx.entry.route)
 }
 
 export function open(text: string): Promise<void> {

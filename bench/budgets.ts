@@ -1,0 +1,47 @@
+// The budgets the figures are held to; each verdict says the figure, its limit and whether it is met.
+import type { Results } from './run'
+import { FIRST_SCREENS } from './sizes'
+
+export interface Verdict {
+  budget: string
+  value: number | string
+  limit: string
+  met: boolean
+}
+
+export function budgets(r: Omit<Results, 'budgets'>): Verdict[] {
+  const out: Verdict[] = []
+  const atMost = (budget: string, value: number, limit: number, unit: string) =>
+    out.push({ budget, value, limit: `≤ ${limit} ${unit}`.trim(), met: value <= limit })
+
+  for (const name of Object.keys(FIRST_SCREENS)) {
+    const f = r.size.firstScreen[name]!
+    atMost(`JS before the ${name} screen (gzip)`, f.jsKb, 90, 'KB')
+    atMost(`CSS before the ${name} screen (gzip)`, f.cssKb, 35, 'KB')
+  }
+  // the lazy libraries: not in what the entry loads, and never fetched by a cold load of the shell's screens
+  for (const [lib, l] of Object.entries(r.size.libraries)) {
+    const fetched = Object.entries(r.coldLoad).filter(([, c]) => c.files.some((f) => l.files.includes(f))).map(([n]) => n)
+    out.push({
+      budget: `${lib} stays off the shell's screens`,
+      value: l.inEntry ? 'in the entry' : fetched.length ? `loaded on ${fetched.join(', ')}` : 'not loaded',
+      limit: 'not loaded',
+      met: !l.inEntry && !fetched.length,
+    })
+  }
+  for (const [name, c] of Object.entries(r.coldLoad)) {
+    atMost(`cold load LCP, ${name}`, c.lcpMs, name === 'workbench' ? 1900 : 1500, 'ms')
+    atMost(`cold load TBT, ${name}`, c.tbtMs, 50, 'ms')
+    atMost(`cold load CLS, ${name}`, c.cls, 0.02, '')
+  }
+  for (const [name, s] of Object.entries(r.interaction.switches)) {
+    atMost(`${name}: median`, s.medianMs, 50, 'ms')
+    atMost(`${name}: p95`, s.p95Ms, 100, 'ms')
+    atMost(`${name}: back() median`, s.backMedianMs, 30, 'ms')
+  }
+  atMost('append a page (median)', r.interaction.list.appendMedianMs, 16, 'ms')
+  atMost(`scroll frame p95 at ${r.interaction.list.rows} rows`, r.interaction.list.scrollFrameP95Ms, 20, 'ms')
+  const m = r.interaction.memory
+  out.push({ budget: 'heap after 15 dossiers and back, against before', value: `${m.changePct} %`, limit: 'within ±10 %', met: Math.abs(m.changePct) <= 10 })
+  return out
+}
