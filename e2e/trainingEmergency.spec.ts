@@ -80,18 +80,28 @@ test('dossier → training → a trainee; daily learning → a month → its res
   await expect.poll(() => page.evaluate(() => window.__app.storage.get('details'))).toMatchObject({ userName: '刘国平' })
   expect((await stackRoutes(page)).at(-1)).toBe('pages/dailyLearning/list')
 
+  // a report file opens in the report viewer: a document through the PDF viewer page, a picture as it is
+  await results.nth(1).locator('.result__name').click()
+  await expect.poll(async () => (await top(page)).route).toBe('pages/statistics/statisticsEntprise/studyReport')
+  await expect(screen(page).locator('.tavrin-custom')).toContainText('查看安全学习报告')
+  await expect(screen(page).locator('iframe.web-view-frame')).toHaveAttribute('src', /^\/hybrid\/html\/web\/viewer\.html\?file=[^/]*%2F[^/]*\.pdf$/)
+  await page.goBack()
+  await results.nth(5).locator('.result__name').click()
+  await expect.poll(async () => (await top(page)).route).toBe('pages/statistics/statisticsEntprise/studyReport')
+  await expect(screen(page).locator('img.study-report__picture')).toHaveAttribute('src', /\.jpg$/)
+  await page.goBack()
+  await expect.poll(async () => (await top(page)).route).toBe('pages/dailyLearning/list')
+
   await results.first().locator('.result__name').click()
   await expect.poll(async () => (await top(page)).route).toBe('pages/statistics/statisticsEntprise/studyReport1')
   const address = (await top(page)).query.url
   expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/outside\/learning\/#\/bus\/alearning\/personage\?id=rp202612001$/)
   expect(await page.evaluate(() => window.__app.storage.get('details'))).toMatchObject({ userName: '王建军' })
 
-  // the report page of the learning platform shows the report it was asked for
-  const report = await page.context().newPage()
-  await report.goto(address)
+  // the report screen frames the learning platform's page, which shows the report it was asked for
+  const report = screen(page).frameLocator('iframe.web-view-frame')
   await expect(report.locator('#report-id')).toHaveText('报告编号：rp202612001')
   await expect(report.locator('#report-person')).toHaveText('学员：王建军（主要负责人）')
-  await report.close()
 })
 
 test('dossier → emergency plan → its linked supplies, teams and drills; supplies, teams and accidents', async ({ page }) => {
