@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url'
 import { devServicePlugin } from './devservice/vitePlugin'
 
 // Vant inlines its whole icon font (about 25 KB) as a data URL in the icon CSS that every control pulls in, so each
-// screen paid for it before its first paint. In the build the font becomes a file of its own, fetched only once a
-// screen shows an icon (the remote fallback goes too: the app works offline from its own origin).
+// screen paid for it before its first paint. In the build the font becomes a file of its own (the remote fallback
+// goes too: the app works offline from its own origin).
 function iconFontAsFile(): Plugin {
   const inline = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)\s*format\("woff2"\)(,url\([^)]*\)\s*format\("woff"\))?/
   return {
@@ -21,6 +21,18 @@ function iconFontAsFile(): Plugin {
       const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: Buffer.from(m[1]!, 'base64') })
       return { code: code.replace(m[0], `url(__VITE_ASSET__${ref}__) format("woff2")`), map: null }
     },
+    // Each first screen shows icons: asked for from the page's head, the font arrives beside the entry instead of
+    // a round trip after the first layout found it.
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('index.html') || ctx.filename.includes('viewer')) return html
+        const font = Object.values(ctx.bundle).find((a) => a.type === 'asset' && a.names.includes('vant-icon.woff2'))
+        if (!font) return html
+        const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: '/' + font.fileName }
+        return { html, tags: [{ tag: 'link', attrs, injectTo: 'head' }] }
+      },
+    },
   }
 }
 
@@ -28,9 +40,21 @@ function iconFontAsFile(): Plugin {
 // before anything paints. The built page gets a few lines that make the same choice from the stored entries (no
 // region: the region screen; no token: the login screen; else the workbench) and preload that screen's files
 // while the entry is still arriving. A wrong guess costs a preload, never behaviour: the runtime still decides.
+// The lines go first in the head: an inline script after a stylesheet waits until that stylesheet has arrived.
+// The guess is left on <html data-first-screen> so the start routine can have that screen's code ready before the
+// first render, which then draws the screen itself rather than an empty frame first.
 const FIRST_SCREENS = { area: 'src/pages/area/area.vue', login: 'src/pages/login/login.vue', home: 'src/pages/homepage/homepage.vue' }
+// The region screen draws nothing but the first level of the region list, which it asks for as it opens: asked for
+// from the head as well, the answer is on its way beside the code (the screen's own request takes it over).
+const FIRST_FETCHES = (env: Record<string, string>): Record<string, string[]> => ({
+  area: [(env.VITE_ENT_PATH ?? '/central').replace(/\/+$/, '') + '/bus/api/system/area?pid=0&level=1'],
+})
 function firstScreenPreload(): Plugin {
+  let fetches: Record<string, string[]> = {}
   return {
+    configResolved(c) {
+      fetches = FIRST_FETCHES(loadEnv(c.mode, c.root, 'VITE_'))
+    },
     name: 'first-screen-preload',
     apply: 'build',
     transformIndexHtml: {
@@ -49,21 +73,66 @@ function firstScreenPreload(): Plugin {
         const entry = chunks.find((c) => c.isEntry && c.facadeModuleId === ctx.filename)
         if (!entry) return html
         const loaded = closure(entry.fileName, new Set())
-        const files: Record<string, { js: string[]; css: string[] }> = {}
+        const files: Record<string, { js: string[]; css: string[]; fetch: string[] }> = {}
         for (const [name, src] of Object.entries(FIRST_SCREENS)) {
-          const screen = chunks.find((c) => c.facadeModuleId?.endsWith(src))
+          const screen = chunks.find((c) => c.facadeModuleId?.endsWith(src) || c.moduleIds.some((m) => m.endsWith(src)))
           if (!screen) continue
           const own = [...closure(screen.fileName, new Set(loaded))].filter((f) => !loaded.has(f))
           const css = own.flatMap((f) => [...(byFile.get(f)!.viteMetadata?.importedCss ?? [])])
-          files[name] = { js: own.map((f) => '/' + f), css: [...new Set(css)].map((f) => '/' + f) }
+          files[name] = { js: own.map((f) => '/' + f), css: [...new Set(css)].map((f) => '/' + f), fetch: fetches[name] ?? [] }
         }
         const script = `(function(){try{var f=${JSON.stringify(files)},s=localStorage,has=function(k){var v=s.getItem('kst:'+k);return v!==null&&v!=='null'&&v!=='""'};` +
           `var p=location.hash.replace(/^#\\/?/,'').split('?')[0],n=!has('area')?'area':!has('access_token')?'login':(!p||p==='pages/homepage/homepage')?'home':'';` +
-          `var l=f[n];if(!l)return;var h=document.head;l.js.forEach(function(u){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=u;h.appendChild(e)});` +
-          `l.css.forEach(function(u){var e=document.createElement('link');e.rel='preload';e.as='style';e.crossOrigin='';e.href=u;h.appendChild(e)})}catch(e){}})()`
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
+          `var l=f[n];if(!l)return;var h=document.head;document.documentElement.setAttribute('data-first-screen',${JSON.stringify(FIRST_SCREENS)}[n].replace(/^src\\/|\\.vue$/g,''));l.js.forEach(function(u){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=u;h.appendChild(e)});` +
+          `l.css.forEach(function(u){var e=document.createElement('link');e.rel='preload';e.as='style';e.crossOrigin='';e.href=u;h.appendChild(e)});` +
+          `l.fetch.forEach(function(u){var e=document.createElement('link');e.rel='preload';e.as='fetch';e.crossOrigin='';e.href=u;h.appendChild(e)})}catch(e){}})()`
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }
       },
     },
+  }
+}
+
+// Left to itself the bundler gives every shared piece of a first screen (each control of the kit, its style import,
+// each small widget) a chunk of its own: 10 to 20 files after the entry, which a phone on a slow network fetches a
+// few at a time. A first screen's code that no other first screen needs joins that screen's chunk; what two or three
+// of them share becomes one chunk; what the entry needs stays in the entry's chunk. Every session starts on one of these
+// screens, so the screens opened later find these files cached.
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null }
+function firstScreenChunks() {
+  const screenIds = Object.entries(FIRST_SCREENS).map(([name, src]) => [name, fileURLToPath(new URL('./' + src, import.meta.url))] as const)
+  const entryId = fileURLToPath(new URL('./src/main.ts', import.meta.url))
+  const viewerId = fileURLToPath(new URL('./src/components/pdf-viewer/viewer.ts', import.meta.url))
+  let reach: { entry: Set<string>; viewer: Set<string>; screens: Map<string, Set<string>> } | null = null
+  // Controls are imported through the kit's index, which names every control; following it would make every screen
+  // need the whole kit. The style import placed beside each control says which control a module really uses.
+  const kitIndex = /[\\/]vant[\\/]es[\\/]index\.mjs$/
+  const kitStyle = /^(.*[\\/]vant[\\/]es[\\/][\w-]+)[\\/]style[\\/]index\.mjs$/
+  const closure = (graph: ModuleGraph, from: string) => {
+    const seen = new Set<string>()
+    const walk = [from]
+    while (walk.length) {
+      const id = walk.pop()!
+      if (seen.has(id) || !graph.getModuleInfo(id)) continue
+      seen.add(id)
+      if (kitIndex.test(id)) continue
+      const control = kitStyle.exec(id)
+      if (control) walk.push(control[1] + '/index.mjs')
+      walk.push(...graph.getModuleInfo(id)!.importedIds)
+    }
+    return seen
+  }
+  return (id: string, graph: ModuleGraph): string | null => {
+    reach ??= {
+      entry: closure(graph, entryId),
+      viewer: closure(graph, viewerId),
+      screens: new Map(screenIds.map(([n, f]) => [n, closure(graph, f)])),
+    }
+    // the PDF viewer page is an entry of its own: what it shares is left to the bundler
+    if (id === entryId || reach.viewer.has(id)) return null
+    if (reach.entry.has(id)) return 'app'
+    const users = [...reach.screens].filter(([, set]) => set.has(id)).map(([n]) => n)
+    if (users.length === 0) return null
+    return users.length === 1 ? users[0]! : 'first-screens'
   }
 }
 
@@ -86,6 +155,9 @@ export default defineConfig({
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         viewer: fileURLToPath(new URL('./hybrid/html/web/viewer.html', import.meta.url)),
+      },
+      output: {
+        codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: firstScreenChunks(), debugName: 'first screens' }] },
       },
     },
   },

@@ -17,6 +17,10 @@ const port = Number(process.env.BENCH_PORT || 4390)
 const base = `http://127.0.0.1:${port}`
 const LOAD_RUNS = Number(process.env.BENCH_RUNS || 5)
 const SWITCH_RUNS = 20
+// BENCH_ONLY=cold,interaction,cipher (any of them) skips the other parts while one is being worked on; such a run is
+// printed but never written, so bench/results.json always holds a whole run.
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+const wanted = (part: string) => ONLY.length === 0 || ONLY.includes(part)
 
 export interface Results {
   at: string
@@ -70,27 +74,32 @@ async function main() {
   try {
     await waitForServer(base + '/', server)
     console.log(`cold loads (Lighthouse mobile profile, ${LOAD_RUNS} runs each)…`)
-    const coldLoad = await coldLoads(base, LOAD_RUNS)
+    const coldLoad = wanted('cold') ? await coldLoads(base, LOAD_RUNS) : {}
     console.log('screen switches, long list, page-stack memory (4× CPU)…')
-    const interaction = await interactions(base, SWITCH_RUNS)
+    const interaction = wanted('interaction') ? await interactions(base, SWITCH_RUNS) : undefined
     console.log('envelope cipher…')
-    const ciph = await cipher(root, base)
+    const ciph = wanted('cipher') ? await cipher(root, base) : undefined
     results = {
       at: new Date().toISOString(),
       settings: { lighthouseRuns: LOAD_RUNS, switchRuns: SWITCH_RUNS, cpuThrottle: 4, network: 'Slow 4G (Lighthouse simulated: 150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up)' },
       size,
       coldLoad,
-      interaction,
-      cipher: ciph,
+      interaction: interaction as InteractionFigures,
+      cipher: ciph as CipherFigures,
       budgets: [],
     }
-    results.budgets = budgets(results)
+    if (!ONLY.length) results.budgets = budgets(results)
   } finally {
     stop()
   }
 
   const file = join(root, 'bench/results.json')
   const prev = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Results) : undefined
+  if (ONLY.length) {
+    console.log(JSON.stringify({ size: results.size.firstScreen, coldLoad: results.coldLoad, interaction: results.interaction }, null, 1))
+    console.log('\npartial run (BENCH_ONLY): bench/results.json left as it was')
+    return
+  }
   printReport(results, prev)
   if (prev) renameSync(file, join(root, 'bench/results.prev.json'))
   writeFileSync(file, JSON.stringify(results, null, 2) + '\n')

@@ -103,25 +103,37 @@ export function sizes(root: string, outDir: string, modules: ModuleMap): SizeRep
   }
   const sum = (files: Iterable<string>) => [...files].reduce((n, f) => n + gz(f), 0)
 
+  // a screen's manifest key: its own chunk's, or (for a screen grouped with the code only it needs) the key of the
+  // chunk holding its module
+  const keyOfModule = (src: string): string | undefined => {
+    if (manifest[src]) return src
+    const file = [...modules].find(([, mods]) => mods.some((m) => m.id === join(root, src)))?.[0]
+    return file ? Object.keys(manifest).find((k) => manifest[k]!.file === file) : undefined
+  }
   const entryKeys = closure('index.html')
   const entryFiles = filesOf(entryKeys)
   const firstScreen: SizeReport['firstScreen'] = {}
   for (const [name, route] of Object.entries(FIRST_SCREENS)) {
-    const keys = closure(`src/${route}.vue`, new Set(entryKeys))
+    const keys = closure(keyOfModule(`src/${route}.vue`) ?? `src/${route}.vue`, new Set(entryKeys))
     const f = filesOf(keys)
     firstScreen[name] = { jsKb: kb(sum(f.js)), cssKb: kb(sum(f.css)), files: f.js.size + f.css.size }
   }
 
-  const entryChunk = manifest['index.html']!.file
-  const topModules = (modules.get(entryChunk) ?? [])
+  // over every chunk the entry loads statically (the entry's own chunk only starts the app)
+  const topModules = [...entryFiles.js].flatMap((f) => modules.get(f) ?? [])
     .sort((a, b) => b.length - a.length)
     .slice(0, 5)
     .map((m) => ({ module: shortId(root, m.id), kb: kb(m.length), gzipKb: kb(gzipSync(m.code, { level: 9 }).length) }))
 
   const routes: SizeReport['routes'] = {}
-  for (const [key, c] of Object.entries(manifest)) {
-    const m = /^src\/(pages\/.+)\.vue$/.exec(key)
-    if (!m) continue
+  const screenModules = new Set(
+    [...modules.values()].flatMap((mods) => mods.map((m) => shortId(root, m.id))).filter((id) => /^src\/pages\/.+\.vue$/.test(id)),
+  )
+  for (const src of [...screenModules].sort()) {
+    const m = /^src\/(pages\/.+)\.vue$/.exec(src)!
+    const key = keyOfModule(src)
+    if (!key) continue
+    const c = manifest[key]!
     const extra = [...closure(key)].filter((k) => k !== key && !entryKeys.has(k))
     const extraFiles = filesOf(extra)
     routes[m[1]!] = {

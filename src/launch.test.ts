@@ -6,8 +6,10 @@ vi.mock('@/runtime', () => ({
   setStorage: (k: string, v: unknown) => calls.stored.set(k, v),
   showTabBarRedDot: (i: number) => calls.dots.push(i),
 }))
-vi.mock('@/utils/api', () => ({
+vi.mock('@/utils/api/upms', () => ({
   greyType: async () => ({ code: 0, data: calls.grey }),
+}))
+vi.mock('@/utils/api/meet', () => ({
   getUnReadRecord: async () => ({ code: 0, data: calls.unread }),
 }))
 

@@ -1,7 +1,9 @@
 import { getCurrentInstance } from 'vue'
 import { setStorage, showTabBarRedDot } from '@/runtime'
 import { installRequestErrorHandler } from '@/utils/request'
-import { getUnReadRecord, greyType } from '@/utils/api'
+// straight from their modules: the catalogue's index would bring every endpoint into the start-up code
+import { getUnReadRecord } from '@/utils/api/meet'
+import { greyType } from '@/utils/api/upms'
 
 // Launch work of the app object: grey-mode flag and the unread-meetings dot, side by side, never awaited.
 // Failures were already shown by the request layer; nothing changes then and nothing retries.

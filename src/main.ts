@@ -5,6 +5,7 @@ import 'dayjs/locale/zh-cn'
 import App from './App.vue'
 import { registerSharedWidgets } from './components/register'
 import { installTestHooks } from './runtime/testHooks'
+import { loadScreen } from './shell/resolve'
 import './styles/theme.css'
 
 dayjs.extend(customParseFormat)
@@ -14,4 +15,9 @@ const app = createApp(App)
 registerSharedWidgets(app)
 app.config.globalProperties.$moment = dayjs
 installTestHooks()
-app.mount('#app')
+// The built page guesses the first screen and fetches its code beside the entry; waiting for it (already on its way)
+// lets the first render draw that screen instead of an empty frame that a second long task then fills.
+const firstScreen = document.documentElement.dataset.firstScreen
+// A stalled fetch never holds the app back for long: the page frame loads the screen itself then.
+if (firstScreen) void Promise.race([loadScreen(firstScreen), new Promise((r) => setTimeout(r, 3000))]).then(() => app.mount('#app'))
+else app.mount('#app')

@@ -132,4 +132,20 @@ describe('paged list', () => {
     await ok
     expect(list.rows.value).toEqual([{ id: 7 }])
   })
+
+  it('hands the rows over page by page, leaving the pages already shown untouched, and starts over on refresh', async () => {
+    const s = service(25)
+    const list = createPagedList<Row>({ fetch: s.fetch })
+    await list.reset()
+    await list.loadMore()
+    const shown = list.pages.value
+    await list.loadMore()
+    expect(list.pages.value.map((p) => p.length)).toEqual([10, 10, 5])
+    expect(list.pages.value[0]).toBe(shown[0])
+    expect(list.pages.value[1]).toBe(shown[1])
+    expect(list.pages.value.flat()).toEqual(list.rows.value)
+    await list.refresh()
+    expect(list.pages.value.map((p) => p.length)).toEqual([10])
+    expect(list.pages.value.flat()).toEqual(list.rows.value)
+  })
 })

@@ -30,6 +30,11 @@ export interface PagedListOptions<T> {
 
 export interface PagedList<T> {
   rows: Ref<T[]>
+  /**
+   * The same rows as they arrived, one array a page; an array never changes once shown, so a list drawn page by
+   * page (`PageRows`) redraws only the page that arrived instead of every row above it.
+   */
+  pages: Ref<T[][]>
   state: Ref<PagedListState>
   /** The last page that arrived (0 before the first). */
   current: Ref<number>
@@ -72,6 +77,7 @@ export function createPagedList<T>(options: PagedListOptions<T>, alive: () => bo
   const size = options.size ?? 10
   const counting = options.counting ?? 'server'
   const rows = shallowRef<T[]>([]) as Ref<T[]>
+  const pages = shallowRef<T[][]>([]) as Ref<T[][]>
   const state = ref<PagedListState>('idle')
   const current = ref(0)
   // Bumped by reset/refresh: an answer carries the generation it was asked in and is dropped when that has passed.
@@ -79,7 +85,7 @@ export function createPagedList<T>(options: PagedListOptions<T>, alive: () => bo
 
   async function ask(page: number, replace: boolean): Promise<void> {
     const gen = generation
-    const before = { rows: rows.value, current: current.value, state: state.value }
+    const before = { rows: rows.value, pages: pages.value, current: current.value, state: state.value }
     state.value = 'loading'
     let answer: PageAnswer<T> | null | undefined
     try {
@@ -88,6 +94,7 @@ export function createPagedList<T>(options: PagedListOptions<T>, alive: () => bo
       if (gen !== generation || !alive()) return
       if (replace) {
         rows.value = before.rows
+        pages.value = before.pages
         current.value = before.current
         state.value = before.state === 'done' ? 'done' : 'error'
       } else {
@@ -100,6 +107,7 @@ export function createPagedList<T>(options: PagedListOptions<T>, alive: () => bo
     const served = Number(answer?.current)
     current.value = counting === 'server' && Number.isInteger(served) && served >= page ? served : page
     rows.value = replace ? records.slice() : rows.value.concat(records)
+    pages.value = replace ? [records.slice()] : [...pages.value, records.slice()]
     state.value = records.length < size ? 'done' : 'idle'
   }
 
@@ -111,6 +119,7 @@ export function createPagedList<T>(options: PagedListOptions<T>, alive: () => bo
   function reset(): Promise<void> {
     generation++
     rows.value = []
+    pages.value = []
     current.value = 0
     state.value = 'idle'
     return loadMore()
@@ -123,5 +132,5 @@ export function createPagedList<T>(options: PagedListOptions<T>, alive: () => bo
   }
 
   const empty = computed(() => rows.value.length === 0)
-  return { rows, state, current, empty, reset, loadMore, refresh }
+  return { rows, pages, state, current, empty, reset, loadMore, refresh }
 }

@@ -34,6 +34,12 @@ export function resolveRoute(route: string): Resolution {
   }
 }
 
+/** Loads a screen's code ahead (a route that is no screen, or a failed load, is simply left to the page frame). */
+export function loadScreen(route: string): Promise<void> {
+  const r = resolveRoute(route)
+  return r.kind === 'screen' ? r.load().then(() => undefined, () => undefined) : Promise.resolve()
+}
+
 /** For tests: screens by route instead of the files under src/pages. */
 export function useScreensForTest(screens: Record<string, Component>): void {
   files = Object.fromEntries(Object.entries(screens).map(([route, c]) => [`../${route}.vue`, async () => ({ default: c })]))

@@ -1,6 +1,16 @@
 import { getStorage, hideLoading, http, modal, relaunch, removeStorage, showLoading } from '@/runtime'
 import { config } from '@/config'
-import { decrypt, encrypt } from './aes'
+
+// The envelope cipher is fetched with the first call that sends or receives encrypted data: the region and login
+// calls (the first screens') never do, so it stays out of what a cold start loads before its first paint.
+let cipherModule: Promise<typeof import('./aes')> | null = null
+function cipher(): Promise<typeof import('./aes')> {
+  cipherModule ??= import('./aes').catch((e: unknown) => {
+    cipherModule = null
+    throw transportFailure(e)
+  })
+  return cipherModule
+}
 
 /** The answer of every platform endpoint. */
 export interface Envelope<T> {
@@ -124,7 +134,7 @@ export async function request<T = unknown>(path: string, method: Method, data?: 
       Authorization: 'Bearer ' + token,
       tenant_id: typeof tenant === 'string' ? tenant : '',
       encrypt: 'aes',
-      encryptStr: isGet ? '' : encrypt(JSON.stringify(data === undefined || data === null ? '' : data)),
+      encryptStr: isGet ? '' : (await cipher()).encrypt(JSON.stringify(data === undefined || data === null ? '' : data)),
     }
     let res: { status: number; data: unknown }
     try {
@@ -134,7 +144,7 @@ export async function request<T = unknown>(path: string, method: Method, data?: 
     } catch (e) {
       throw transportFailure(e)
     }
-    return settle<T>(res, token)
+    return await settle<T>(res, token)
   } finally {
     if (loading) hideLoading()
   }
@@ -168,7 +178,7 @@ export function unauthorised(): RequestError {
   return new RequestError('auth', 'unauthorised', 401)
 }
 
-function settle<T>(res: { status: number; data: unknown }, token: string): Envelope<T> {
+async function settle<T>(res: { status: number; data: unknown }, token: string): Promise<Envelope<T>> {
   const body = res.data
   if (res.status === 401) throw unauthorised()
   if (res.status !== 200) throw statusFailure(res.status, body)
@@ -183,6 +193,7 @@ function settle<T>(res: { status: number; data: unknown }, token: string): Envel
     throw new RequestError('business', msg, 200, typeof env.code === 'number' ? env.code : undefined)
   }
   if (typeof env.encryptStr === 'string' && env.encryptStr !== '') {
+    const { decrypt } = await cipher()
     try {
       env.data = JSON.parse(decrypt(env.encryptStr)) as T
     } catch {

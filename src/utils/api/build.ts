@@ -1,22 +1,27 @@
 import { request, type Envelope, type RequestData } from '../request'
 
-// The catalogue's shapes of endpoint function; each catalogue line names one of these with its path.
+// The catalogue's shapes of endpoint function; each catalogue line names one of these with its path. The makers
+// are marked free of side effects, so an endpoint no screen calls is left out of the build.
 type Loading = boolean
 
 /** Record argument: GET fields become the query (behind any fixed query of the path), POST sealed in the header. */
+/* @__NO_SIDE_EFFECTS__ */
 export function get<T = unknown, A extends RequestData = RequestData>(path: string, loading: Loading = true) {
   return (data?: A): Promise<Envelope<T>> => request<T>(path, 'get', data, loading)
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function post<T = unknown, A extends RequestData = RequestData>(path: string, loading: Loading = true) {
   return (data?: A): Promise<Envelope<T>> => request<T>(path, 'post', data, loading)
 }
 
 /** No argument: whatever the caller passes, the empty text is sent. */
+/* @__NO_SIDE_EFFECTS__ */
 export function getNone<T = unknown>(path: string, loading: Loading = true) {
   return (_ignored?: unknown): Promise<Envelope<T>> => request<T>(path, 'get', '', loading)
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function postNone<T = unknown>(path: string, loading: Loading = true) {
   return (_ignored?: unknown): Promise<Envelope<T>> => request<T>(path, 'post', '', loading)
 }
@@ -28,6 +33,7 @@ export function segment(arg: unknown): string {
 }
 
 /** Appended argument: an id or type name after the fixed part of the path; nothing else is sent. */
+/* @__NO_SIDE_EFFECTS__ */
 export function getAppended<T = unknown>(prefix: string, loading: Loading = true) {
   return (arg?: string | number | null): Promise<Envelope<T>> => request<T>(prefix + segment(arg), 'get', '', loading)
 }
