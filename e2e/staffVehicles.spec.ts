@@ -156,10 +156,7 @@ test('an attachment whose download fails opens nothing; the next try opens it', 
   await doc.click()
   await failed
   await expect(page.locator('.app-loading')).toBeHidden()
-  const told = page.getByRole('dialog').filter({ hasText: '系统正在更新，请稍后再试' })
-  await expect(told).toContainText('提示')
-  await told.getByRole('button', { name: '确定' }).click()
-  await expect(told).toBeHidden()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
   expect((await launchLog(page)).filter((l) => l.kind === 'document')).toEqual([])
 
   await doc.click()

@@ -54,6 +54,8 @@ export async function uploadFile(file: Blob, options: UploadOptions = {}): Promi
 export interface DownloadOptions {
   headers?: Record<string, string>
   onProgress?: (p: Progress) => void
+  /** fail without telling the user: the caller leaves its screen as it was */
+  quiet?: boolean
 }
 
 /** Downloads a file; an answer other than HTTP 200 is a failure, never a file handed on. */
@@ -62,10 +64,12 @@ export async function download(url: string, options: DownloadOptions = {}): Prom
   try {
     res = await fetchFile({ url, headers: options.headers, onProgress: options.onProgress })
   } catch (e) {
+    if (options.quiet) throw new RequestError((e as { kind?: unknown })?.kind === 'timeout' ? 'timeout' : 'network', String(e))
     throw transportFailure(e)
   }
   if (res.status !== 200) {
     URL.revokeObjectURL(res.objectUrl)
+    if (options.quiet) throw new RequestError('http', `HTTP ${res.status}`, res.status)
     let body: unknown
     try {
       body = JSON.parse(await res.blob.text())

@@ -55,16 +55,16 @@ describe('AttachmentBlock', () => {
   })
 
   it.each([
-    ['an error status', () => rt.download.mockResolvedValue({ status: 404, blob: new Blob(), objectUrl: 'blob:local/2' }), '接口请求出错，请检查手机网络'],
-    ['a failed download', () => rt.download.mockRejectedValue(new Error('network')), '接口请求出错，请检查手机网络'],
-    ['a server being updated', () => rt.download.mockResolvedValue({ status: 500, blob: new Blob(), objectUrl: 'blob:local/3' }), '系统正在更新，请稍后再试'],
-  ])('opens nothing after %s, says why and hides the loading text', async (_name, arrange, text) => {
+    ['an error status', () => rt.download.mockResolvedValue({ status: 404, blob: new Blob(), objectUrl: 'blob:local/2' })],
+    ['a failed download', () => rt.download.mockRejectedValue(new Error('network'))],
+    ['a server being updated', () => rt.download.mockResolvedValue({ status: 500, blob: new Blob(), objectUrl: 'blob:local/3' })],
+  ])('opens nothing after %s, shows no message and hides the loading text', async (_name, arrange) => {
     arrange()
     const w = mount(AttachmentBlock, { props: { files } })
     await w.findAll('.attachment-block__doc')[0].trigger('click')
     await flushPromises()
     expect(rt.launcher.openDocument).not.toHaveBeenCalled()
     expect(rt.hideLoading).toHaveBeenCalledTimes(1)
-    expect(rt.modal).toHaveBeenCalledWith({ title: '提示', content: text, showCancel: false })
+    expect(rt.modal).not.toHaveBeenCalled()
   })
 })

@@ -12,14 +12,14 @@ export function pdfViewerUrl(address: string): string {
 
 /**
  * Downloads a document and hands it on: a PDF opens in the local viewer, anything else is saved as a browser
- * download. A failed download or an error status opens nothing (the request layer has told the user why).
+ * download. A failed download or an error status leaves the screen as it was, without a message.
  * Resolves true when something was opened.
  */
 export async function openDocument(file: SortedAttachment): Promise<boolean> {
   if (!file.url) return false
   showLoading('加载中...')
   try {
-    const res = await download(file.url, { headers: authHeadersFor(file.url) })
+    const res = await download(file.url, { headers: authHeadersFor(file.url), quiet: true })
     if (file.type.toLowerCase() === 'pdf') launcher.openDocument({ objectUrl: pdfViewerUrl(res.objectUrl), name: file.name })
     else launcher.saveFile({ objectUrl: res.objectUrl, name: file.name })
     return true
