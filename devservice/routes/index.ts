@@ -7,6 +7,7 @@ import staffVehicles from './staffVehicles'
 import workbench from './workbench'
 import supervision from './supervision'
 import trainingEmergency from './trainingEmergency'
+import addressBook from './addressBook'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
@@ -18,4 +19,5 @@ export const groups: RouteDefinition[] = [
   workbench,
   supervision,
   trainingEmergency,
+  addressBook,
 ]

@@ -50,6 +50,16 @@ describe('permission-gated call', () => {
     expect(rt.openAppSettings).toHaveBeenCalledTimes(settings ? 1 : 0)
   })
 
+  it('offers the settings after a refusal for this time when the screen asks for it', async () => {
+    rt.platform = 'android'
+    rt.answer = 'denied'
+    rt.goToSettings = true
+    await callPhone('13800138000', { settingsOnDenied: true })
+    expect(rt.modal).toHaveBeenCalledTimes(1)
+    expect(rt.openAppSettings).toHaveBeenCalledTimes(1)
+    expect(rt.launcher.dial).not.toHaveBeenCalled()
+  })
+
   it('does nothing more when the refusal modal is cancelled', async () => {
     rt.platform = 'android'
     rt.answer = 'denied-forever'

@@ -10,6 +10,8 @@ export interface CallOptions {
   hint?: boolean
   /** The refusal modal's text. */
   refusal?: string
+  /** Offer "去设置" after a refusal for this time too, not only after one for good. */
+  settingsOnDenied?: boolean
 }
 
 let hintTimer: ReturnType<typeof setTimeout> | undefined
@@ -40,7 +42,7 @@ export async function callPhone(phone: string | number | null | undefined, opts:
     return
   }
   if (opts.hint) showHint()
-  if (answer === 'denied') return
+  if (answer === 'denied' && !opts.settingsOnDenied) return
   const go = await modal({ title: '提示', content: opts.refusal ?? CALL_REFUSAL, confirmText: '去设置', cancelText: '取消' })
   if (go) openAppSettings()
 }

@@ -9,6 +9,7 @@ import type {
   VehicleAlarm, VehicleArchives, VehicleRecord, VehicleRow,
 } from '@/types/staffVehicles'
 import type { Page } from '../request'
+import type { DirectoryTeam } from '@/types/addressBook'
 import type { HelpEntry } from '@/types/workbench'
 import type { EntInfo, GradeCount, HiddenDangerCheck, PostRow, RiskWarningRow, SearchHit, VehicleTypeGroup } from '@/types/enterprise'
 import type {
@@ -113,7 +114,7 @@ export const getHelpTreeApp = get<HelpEntry[] | null>('/bus/syshelp/getHelpTreeA
 export const getRectNotice = post('/bus/rectificationnotice/getRectNotice')
 export const distributeNotice = post('/bus/rectificationnotice/distributeNotice')
 export const getNoticeRecord = get('/bus/rectificationnotice/getNoticeRecord')
-export const getEmergencyTeamPage = get('/bus/emergencyTeam/getPage')
+export const getEmergencyTeamPage = get<Page<DirectoryTeam>, { size: number; current: number }>('/bus/emergencyTeam/getPage')
 export const getlistGroupEntCode = get<Page<InvestmentSummary>>('/bus/investment/listGroupEntCode')
 export const getinvestmentStatistics = get<ProjectInvestment[] | null>('/bus/investment/investmentStatistics')
 export const getlistGroupByEntCode = get('/bus/enterprisedrill/listGroupByEntCode')
