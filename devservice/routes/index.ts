@@ -8,6 +8,7 @@ import workbench from './workbench'
 import supervision from './supervision'
 import trainingEmergency from './trainingEmergency'
 import addressBook from './addressBook'
+import statistics from './statistics'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
@@ -20,4 +21,5 @@ export const groups: RouteDefinition[] = [
   supervision,
   trainingEmergency,
   addressBook,
+  statistics,
 ]

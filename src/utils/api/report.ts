@@ -2,23 +2,26 @@
 import { get, getAppended, post } from './build'
 import type { GradeStatistic, JurisdictionCounts } from '@/types/workbench'
 import type { EntLookup, EntSuggestion, EnterpriseType, IntakeForm, RegionItem, RiskWarningDetail, WarehousingAnswer } from '@/types/enterprise'
+import type {
+  CarRosterRow, EmpRosterRow, EntRosterRow, JurisdictionCar, JurisdictionEmp, JurisdictionEnt, RecordPage, StatisticsAnswer,
+} from '@/types/statistics'
 
 export const reportAppIndex = get<JurisdictionCounts>('/report/app/index', false)
-export const reportPageEnt = get('/report/app/index/page/ent')
-export const reportPageCar = get('/report/app/index/page/car')
-export const reportPageEmp = get('/report/app/index/page/emp')
+export const reportPageEnt = get<RecordPage<JurisdictionEnt>>('/report/app/index/page/ent')
+export const reportPageCar = get<RecordPage<JurisdictionCar>>('/report/app/index/page/car')
+export const reportPageEmp = get<RecordPage<JurisdictionEmp>>('/report/app/index/page/emp')
 export const getByEmp = getAppended('/report/app/index/getByEmp/')
 export const getByEnt = getAppended('/report/app/index/getByEnt/')
 export const getByCar = getAppended('/report/app/index/getByCar/')
-export const statisticsEnt = get('/report/app/index/statistics/ent')
-export const statisticsCar = get('/report/app/index/statistics/car')
-export const statisticsEmp = get('/report/app/index/statistics/emp')
+export const statisticsEnt = get<StatisticsAnswer | null>('/report/app/index/statistics/ent')
+export const statisticsCar = get<StatisticsAnswer | null>('/report/app/index/statistics/car')
+export const statisticsEmp = get<StatisticsAnswer | null>('/report/app/index/statistics/emp')
 export const statisticsStudy = get('/report/app/index/statistics/study')
 export const gradeStatistics = get<GradeStatistic[]>('/report/app/index/grade/statistics')
-export const getEntStatisList = get('/report/app/index/entPage')
+export const getEntStatisList = get<RecordPage<EntRosterRow>>('/report/app/index/entPage')
 export const getEntTypeList = get<EnterpriseType[] | null>('/report/enterprisetype/list')
-export const getEmpStatisList = get('/report/app/index/empPage')
-export const getCarStatisList = get('/report/app/index/carPage')
+export const getEmpStatisList = get<RecordPage<EmpRosterRow>>('/report/app/index/empPage')
+export const getCarStatisList = get<RecordPage<CarRosterRow>>('/report/app/index/carPage')
 export const gradePage = get('/report/app/index/grade/page')
 export const enterprisetypeList = get<EnterpriseType[] | null>('/report/enterprisetype/list')
 export const pageByCode = get('/report/app/index/exp/pageByCode')

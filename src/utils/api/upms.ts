@@ -5,6 +5,7 @@ import type { AppVersionRecord, DeviceRecord, OrgTreeEntry, VersionAsk } from '@
 import { get, getAppended, getNone, post } from './build'
 import type { PlatformAddress } from '@/types/trainingEmergency'
 import type { OrganSome } from '@/types/enterprise'
+import type { Department } from '@/types/statistics'
 
 export const sysuserdevicerecord = post<unknown, DeviceRecord>('/upms/sysuserdevicerecord', false)
 export const getCode = (pairs: FormPairs) => request2<Envelope<unknown>>('/upms/phone/code', 'post', pairs)
@@ -21,7 +22,7 @@ export const saveUserPrivacy = post<unknown, { ancestorUserIds: string }>('/upms
 export const getOrgan = get('/upms/user/getOrgan')
 export const getEntUserTree = get('/upms/user/entUserList')
 export const getInfo = get<CurrentUser>('/upms/user/info', false)
-export const getCurrentOrgan = get('/upms/organ/getCurrentOrgan/list')
+export const getCurrentOrgan = get<Department[] | null>('/upms/organ/getCurrentOrgan/list')
 export const getCurrentOrganSome = get<OrganSome[] | null>('/upms/organ/getCurrentOrgan', false)
 export const getEntNature = get<DictItem[]>('/upms/dict/type/entNature')
 export const userTreeByTypet = get<OrgTreeEntry[] | null>('/upms/user/getAuthTree')
