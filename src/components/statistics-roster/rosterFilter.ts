@@ -21,6 +21,21 @@ export function kindFlag(kind: string): '' | 0 | 1 {
   return kind === '2' ? 0 : 1
 }
 
+/**
+ * The fields of a roster's page request, every one present (the empty ones as empty values): the search word and the
+ * kind's flag under the roster's own names, the officer as `manageBy`, the department, the page.
+ */
+export function rosterFields<W extends string, F extends string>(ask: RosterAsk, word: W, flag: F) {
+  return {
+    [word]: ask.keyword,
+    deptId: ask.deptId,
+    [flag]: kindFlag(ask.kind),
+    manageBy: ask.officer,
+    current: ask.current,
+    size: ask.size,
+  } as Record<W, string> & Record<F, '' | 0 | 1> & { deptId: string; manageBy: string; current: number; size: number }
+}
+
 export interface RosterFilter {
   /** the search field */
   typed: Ref<string>
