@@ -9,6 +9,7 @@ import supervision from './supervision'
 import trainingEmergency from './trainingEmergency'
 import addressBook from './addressBook'
 import statistics from './statistics'
+import learningStatistics from './learningStatistics'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
@@ -22,4 +23,5 @@ export const groups: RouteDefinition[] = [
   trainingEmergency,
   addressBook,
   statistics,
+  learningStatistics,
 ]

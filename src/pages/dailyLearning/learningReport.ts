@@ -1,3 +1,6 @@
+import { open, url, usePageAlive } from '@/runtime'
+import { writeHandedRecord } from '@/composables'
+import { sysplatformList } from '@/utils/api'
 import type { Code, LearningResult, PlatformAddress } from '@/types/trainingEmergency'
 
 /** Codes arrive as numbers or as the same digits in a text. */
@@ -36,4 +39,32 @@ export function platformReportAddress(platforms: PlatformAddress[] | null | unde
   const entry = (Array.isArray(platforms) ? platforms : []).find((p) => p && isCode(p.system, LEARNING_PLATFORM_KIND))
   if (!entry) return undefined
   return `${entry.url ?? ''}#/bus/alearning/personage?id=${encodeURIComponent(reportId)}`
+}
+
+/**
+ * A tapped result row's report (`resultOf` reads whether it is finished; the dossier's rows call it `result`): the row is handed over whatever it holds; a file report opens the attachment
+ * viewer, a platform report looks the platform's address up (one lookup at a time) and opens its page.
+ */
+export function useReportOpener<R extends Omit<LearningResult, 'result'>>(
+  resultOf: (row: R) => Code = (row) => (row as LearningResult).result,
+): (row: R) => Promise<void> {
+  const alive = usePageAlive()
+  let lookingUp = false
+  return async (row) => {
+    writeHandedRecord(row)
+    const target = reportTarget({ ...row, result: resultOf(row) })
+    if (target.kind === 'file') {
+      void open('/pages/statistics/statisticsEntprise/studyReport')
+      return
+    }
+    if (target.kind !== 'platform' || lookingUp) return
+    lookingUp = true
+    try {
+      const env = await sysplatformList({ type: 2, system: LEARNING_PLATFORM_KIND })
+      const address = platformReportAddress(env.data, target.reportId)
+      if (address && alive()) void open(url('pages/statistics/statisticsEntprise/studyReport1', { url: address }))
+    } finally {
+      lookingUp = false
+    }
+  }
 }

@@ -9,6 +9,7 @@ import type {
   VehicleAlarm, VehicleArchives, VehicleRecord, VehicleRow,
 } from '@/types/staffVehicles'
 import type { Page } from '../request'
+import type { EnterpriseTypeItem, MonthlyLearningSummary, RegisterCounts, StaffLearningResult } from '@/types/learningStatistics'
 import type { DirectoryTeam } from '@/types/addressBook'
 import type { HelpEntry } from '@/types/workbench'
 import type { EntInfo, GradeCount, HiddenDangerCheck, PostRow, RiskWarningRow, SearchHit, VehicleTypeGroup } from '@/types/enterprise'
@@ -98,10 +99,10 @@ export const getWarnPageByDriver = get<Page<PlateAlarmCount>>('/bus/enterpriseit
 export const getStudyDaily = get<Page<LearningSummary>>('/bus/enterpriseitem/dailyLearningPage')
 export const dailyLearningItemPage = get<Page<LearningResult>>('/bus/enterpriseitem/dailyLearningItemPage')
 export const getStudyContent = get<StudyContent | null>('/bus/enterpriseitem/studyContent')
-export const getEntPage = get('/bus/studystatistics/page/ent')
-export const busenterprisetypeList = get('/bus/enterprisetype/list?delFlag=0&parentId=0')
-export const studystatisticsEmp = get('/bus/studystatistics/page/emp')
-export const getEntData = get('/bus/studystatistics/data/ent')
+export const getEntPage = get<Page<MonthlyLearningSummary>>('/bus/studystatistics/page/ent')
+export const busenterprisetypeList = get<EnterpriseTypeItem[] | null>('/bus/enterprisetype/list?delFlag=0&parentId=0')
+export const studystatisticsEmp = get<Page<StaffLearningResult>>('/bus/studystatistics/page/emp')
+export const getEntData = get<(RegisterCounts & MonthlyLearningSummary) | null>('/bus/studystatistics/data/ent')
 export const getStudyTraining = get<Page<TrainingMonth>>('/bus/enterpriseitem/jobTrainingPage')
 export const getStudyContinue = get<Page<TrainingMonth>>('/bus/enterpriseitem/continuingEducationPage')
 export const getStudyEmpTraining = get<Page<TrainingRow>>('/bus/enterpriseitem/jobTrainingEmpPage')

@@ -5,6 +5,7 @@ import type { EntLookup, EntSuggestion, EnterpriseType, IntakeForm, RegionItem, 
 import type {
   CarRosterRow, EmpRosterRow, EntRosterRow, JurisdictionCar, JurisdictionEmp, JurisdictionEnt, RecordPage, StatisticsAnswer,
 } from '@/types/statistics'
+import type { LearningStatistics } from '@/types/learningStatistics'
 
 export const reportAppIndex = get<JurisdictionCounts>('/report/app/index', false)
 export const reportPageEnt = get<RecordPage<JurisdictionEnt>>('/report/app/index/page/ent')
@@ -16,7 +17,7 @@ export const getByCar = getAppended('/report/app/index/getByCar/')
 export const statisticsEnt = get<StatisticsAnswer | null>('/report/app/index/statistics/ent')
 export const statisticsCar = get<StatisticsAnswer | null>('/report/app/index/statistics/car')
 export const statisticsEmp = get<StatisticsAnswer | null>('/report/app/index/statistics/emp')
-export const statisticsStudy = get('/report/app/index/statistics/study')
+export const statisticsStudy = get<LearningStatistics | null, { year: number; month: number | '' }>('/report/app/index/statistics/study')
 export const gradeStatistics = get<GradeStatistic[]>('/report/app/index/grade/statistics')
 export const getEntStatisList = get<RecordPage<EntRosterRow>>('/report/app/index/entPage')
 export const getEntTypeList = get<EnterpriseType[] | null>('/report/enterprisetype/list')
@@ -30,7 +31,7 @@ export const entSearchKey = get<EntSuggestion[] | null>('/report/app/index/ent/s
 export const entSearch = get<EntLookup | null>('/report/app/index/ent/search/code', false)
 export const regionList = get<RegionItem[] | null>('/report/app/index/area/list')
 export const warehousing = post<WarehousingAnswer | null, IntakeForm>('/report/app/index/ent/warehousing')
-export const statisticsentstudy = get('/report/app/index/statistics/ent/study')
+export const statisticsentstudy = get<LearningStatistics | null, { year: number; month: number | '' }>('/report/app/index/statistics/ent/study')
 export const getArchivesClassify = get('/report/app/archives/getArchivesClassify')
 export const getArchivesName = get('/report/app/index/empPage')
 export const getArchivesCar = get('/report/app/index/carPage')
