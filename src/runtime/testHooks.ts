@@ -1,6 +1,7 @@
 import { launchLog } from './launcher'
 import { emit } from './bus'
 import { setPermission } from './permission'
+import { setShareService } from './share'
 import { pageStack, open, back, relaunch, switchTab } from './stack'
 import { getStorage, setStorage, removeStorage, storageKeys } from './storage'
 import { setTabBarItemVisible, showTabBarRedDot, hideTabBarRedDot, setTabBarBadge } from './tabbar'
@@ -9,6 +10,7 @@ import { setTabBarItemVisible, showTabBarRedDot, hideTabBarRedDot, setTabBarBadg
 const hooks = {
   launchLog,
   setPermission,
+  setShareService,
   routes: () => pageStack().map((e) => e.route),
   stack: () => pageStack().map((e) => ({ id: e.id, route: e.route, query: { ...e.query } })),
   open,

@@ -1,20 +1,22 @@
 // Meetings.
 import { get, getNone, post, postNone } from './build'
+import type { Page } from '../request'
+import type { AppointmentDetail, AppointmentPageAsk, AppointmentRecord, RoomPageAsk, RoomRecord } from '@/types/meetings'
 
-export const findRoomPage = get('/meet/app/room/findRoomPage')
+export const findRoomPage = get<Page<RoomRecord>, RoomPageAsk>('/meet/app/room/findRoomPage')
 export const getTime7Days = getNone('/meet/app/room/getTime7Days')
 export const saveAppointment = post('/meet/app/appointment/saveAppointment')
-export const getRoom = get('/meet/app/room/getRoom')
-export const findAppointmentPage = get('/meet/app/appointment/findAppointmentPage')
+export const getRoom = get<RoomRecord, { id: string; dateTime: string }>('/meet/app/room/getRoom')
+export const findAppointmentPage = get<Page<AppointmentRecord>, AppointmentPageAsk>('/meet/app/appointment/findAppointmentPage')
 export const cancelAppointment = get('/meet/app/appointment/cancelAppointment')
 export const endAppointment = get('/meet/app/appointment/endAppointment')
 export const delayedAppointment = post('/meet/app/appointment/delayedAppointment')
 export const changeAppointment = post('/meet/app/appointment/changeAppointment')
 export const getAppointment = get('/meet/app/appointment/getAppointment')
-export const getAppointmentById = get('/meet/app/appointment/getAppointmentById')
+export const getAppointmentById = get<AppointmentDetail, { appointmentId: string }>('/meet/app/appointment/getAppointmentById')
 export const getUnReadRecord = getNone<number>('/meet/app/appointment/getUnReadRecord', false)
 export const updateUnReadRecord = postNone('/meet/app/appointment/updateUnReadRecord')
-export const meetSign = post('/meet/app/sign/meetSign')
+export const meetSign = post<unknown, { appointmentId: string | number }>('/meet/app/sign/meetSign')
 export const enterprisetype = get('/meet/meetappointment/enterprisetype')
 export const queryEntinfoByType = get('/meet/meetappointment/queryEntinfoByType')
 export const appointmententerprisetype = get('/meet/app/appointment/enterprisetype')
