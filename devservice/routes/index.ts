@@ -10,6 +10,7 @@ import trainingEmergency from './trainingEmergency'
 import addressBook from './addressBook'
 import statistics from './statistics'
 import learningStatistics from './learningStatistics'
+import meetings from './meetings'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
@@ -24,4 +25,5 @@ export const groups: RouteDefinition[] = [
   addressBook,
   statistics,
   learningStatistics,
+  meetings,
 ]
