@@ -11,6 +11,7 @@ import addressBook from './addressBook'
 import statistics from './statistics'
 import learningStatistics from './learningStatistics'
 import meetings from './meetings'
+import riskManagement from './riskManagement'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
@@ -26,4 +27,5 @@ export const groups: RouteDefinition[] = [
   statistics,
   learningStatistics,
   meetings,
+  riskManagement,
 ]

@@ -1,6 +1,6 @@
 import { toast } from './feedback'
 
-export type LaunchKind = 'dial' | 'uri' | 'install' | 'miniProgram' | 'document' | 'save' | 'settings'
+export type LaunchKind = 'dial' | 'uri' | 'install' | 'miniProgram' | 'document' | 'save' | 'settings' | 'image'
 export interface LaunchRecord {
   kind: LaunchKind
   detail: Record<string, unknown>
@@ -53,6 +53,11 @@ export const launcher = {
     record('save', { name: opts.name }, `已保存 ${opts.name}`)
     clickLink(opts.objectUrl, opts.name)
     return opts.name
+  },
+  /** An action of the picture preview's long-press sheet ("保存图片" saves the picture, the others hand it on). */
+  imageAction(action: string, url: string): void {
+    record('image', { action, url }, action === '保存图片' ? '已保存图片' : `${action}：已交给系统`)
+    if (action === '保存图片') clickLink(url, url.split('/').pop() || 'image')
   },
   openSettings(): void {
     record('settings', {}, '已打开应用权限设置')

@@ -1,4 +1,6 @@
 // Image picker (a file input, with `capture` for the camera) and full-screen preview.
+import { actionSheet } from './feedback'
+import { launcher } from './launcher'
 
 export interface ChooseImageOptions {
   count?: number
@@ -30,12 +32,30 @@ export function chooseImage(opts: ChooseImageOptions = {}): Promise<File[]> {
   })
 }
 
-export async function previewImage(opts: { urls: string[]; current?: string | number }): Promise<void> {
+/**
+ * Full-screen preview of `urls` from `current` (an index or one of the urls). With `actions`, a long press on a
+ * picture offers them in an action sheet; the chosen one goes to the phone through the launcher.
+ */
+export async function previewImage(opts: { urls: string[]; current?: string | number; actions?: string[] }): Promise<void> {
   const [{ showImagePreview }] = await Promise.all([
     import('vant/es/image-preview'),
     import('vant/es/image-preview/style'),
   ])
   const start =
     typeof opts.current === 'number' ? opts.current : Math.max(0, opts.current ? opts.urls.indexOf(opts.current) : 0)
-  showImagePreview({ images: opts.urls, startPosition: start, closeable: true })
+  const actions = opts.actions ?? []
+  showImagePreview({
+    images: opts.urls,
+    startPosition: start,
+    closeable: true,
+    ...(actions.length
+      ? {
+          onLongPress: async ({ index }: { index: number }) => {
+            const chosen = await actionSheet(actions)
+            const url = opts.urls[index]
+            if (chosen !== null && actions[chosen] && url) launcher.imageAction(actions[chosen], url)
+          },
+        }
+      : {}),
+  })
 }
