@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
-import { SHUNDA, screen, scrollToEnd, title } from './dossierScreens'
+import { SHUNDA, drill, openDossier, screen, scrollToEnd, title } from './dossierScreens'
 
 const workbench = (page: Page) => page.getByTestId('workbench')
 const top = async (page: Page) => (await stackRoutes(page)).at(-1)
@@ -192,4 +192,17 @@ test('an unapproved item is found qualified and its badge in the queue turns to 
   await expect(items.first()).toContainText('已审批')
   await items.first().click()
   await expect(screen(page).getByRole('button', { name: '合格', exact: true })).toHaveCount(0)
+})
+
+test('the dossier opens its four-colour map and an executed check, titled as an execution record', async ({ page }) => {
+  await openDossier(page)
+  await drill(page, '风险四色图', 'pages/riskManagement/quadrochromaticGraph/details')
+  await expect(screen(page).locator('.grade-card')).toHaveCount(4)
+  await page.evaluate(() => window.__app.back())
+  await drill(page, '隐患执行记录', 'pages/businessEntity/search/riskCheck')
+  await screen(page).locator('.card').first().click()
+  await expect.poll(() => top(page)).toBe('pages/riskManagement/hiddenDanger/details')
+  await expect(title(page)).toHaveText('隐患执行记录详情')
+  await expect(screen(page)).toContainText('(选择项)')
+  await expect(screen(page)).toContainText('(填报项)')
 })
