@@ -12,6 +12,7 @@ import statistics from './statistics'
 import learningStatistics from './learningStatistics'
 import meetings from './meetings'
 import riskManagement from './riskManagement'
+import monitoring from './monitoring'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
@@ -28,4 +29,5 @@ export const groups: RouteDefinition[] = [
   learningStatistics,
   meetings,
   riskManagement,
+  monitoring,
 ]

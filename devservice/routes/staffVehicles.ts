@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { defineRoutes, ok, page, raw, type Ctx, type Loose } from '../lib'
+import { defineRoutes, fail, ok, page, raw, type Ctx, type Loose } from '../lib'
+import { alarmMatches, periodReadable } from '../fixtures/monitoring'
 import { seedStaffVehicles, vehicleRow, type StaffVehiclesState } from '../fixtures/staffVehicles'
 import { buildPdf } from '../fixtures/supervisionDocuments'
 
@@ -105,8 +106,12 @@ export default defineRoutes((r, db) => {
     const entCode = field(ctx, 'entCode') ?? ''
     const plateNo = field(ctx, 'plateNo') ?? ''
     const idCard = field(ctx, 'idCard')
+    // dynamic monitoring narrows the list to a period and alarm levels; the dossier's lists send neither
+    const period = { type: field(ctx, 'type'), start: field(ctx, 'start'), riskLevel: field(ctx, 'riskLevel') }
+    if (!periodReadable(period)) return fail(1, '统计周期有误')
     const rows = s.alarms.filter((a) =>
-      a.entCode === entCode && (!plateNo || a.plateNo === plateNo) && (idCard === undefined || a.idCard === idCard))
+      a.entCode === entCode && (!plateNo || a.plateNo === plateNo) && (idCard === undefined || a.idCard === idCard) &&
+      alarmMatches(a, period))
     return ok(page(rows.map(({ entCode: _e, idCard: _c, ...a }) => a), ctx))
   })
   r.get('/bus/enterpriseitem/getWarnPageByDriver', (ctx) => {
