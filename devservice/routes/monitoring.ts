@@ -77,7 +77,9 @@ export default defineRoutes((r, db: Db) => {
 
   const alarmTable = (): AlarmSeed[] => db.state.staffVehicles?.alarms ?? []
   const table = alarmTable()
-  table.push(...otherAlarms())
+  const now = new Date()
+  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+  table.push(...otherAlarms(now))
   table.sort((a, b) => (a.warnTime < b.warnTime ? 1 : a.warnTime > b.warnTime ? -1 : 0))
 
   /** The alarms of the filter, or the failure answer when the period cannot be read. */
@@ -134,6 +136,8 @@ export default defineRoutes((r, db: Db) => {
     return ok(null)
   })
 
-  // For tests: what the published notices delivered.
+  // For tests: what the published notices delivered, and the day the alarms were dated from (a browser test fixes
+  // its clock to it, whatever time zone either side runs in).
   r.get('/__test/monitoring/notices', () => ok({ published: state.published, delivered: state.delivered }))
+  r.get('/__test/monitoring/today', () => ok(today))
 })

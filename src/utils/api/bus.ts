@@ -23,6 +23,7 @@ import type {
 import type {
   FourColourEnt, GovernedItem, GradedEnt, GradeSummary, HiddenDangerEnt, LecOption, RiskAssessment,
 } from '@/types/riskManagement'
+import type { AlarmRankingRow, ComposedAlarmNotice, EnterpriseTypeItem } from '@/types/monitoring'
 
 export const systemArea = (data?: Record<string, unknown>) => request5<Envelope<RegionNode[]>>('/bus/api/system/area', 'get', data)
 export const areaUrl = (data?: Record<string, unknown>) => request5<Envelope<string>>('/bus/api/system/areaUrl', 'get', data)
@@ -95,8 +96,8 @@ export const getPlanRanksList = getAppended<PlanTeam[] | null>('/bus/enterprised
 export const getDrillList = getAppended<DrillRecord[] | null>('/bus/enterprisedrill/getDrillList/')
 export const getRanksByDrill = getAppended('/bus/enterprisedrill/getRanksByDrill/')
 export const getPageByEntCode = get<Page<EmergencyTeam>>('/bus/emergencyranks/getPageByEntCode')
-export const getDynamicEnt = get('/bus/dynamic/warn/ent/statistics')
-export const getDynamicDriver = get('/bus/dynamic/warn/driver/statistics')
+export const getDynamicEnt = get<Page<AlarmRankingRow>>('/bus/dynamic/warn/ent/statistics')
+export const getDynamicDriver = get<Page<AlarmRankingRow>>('/bus/dynamic/warn/driver/statistics')
 export const getWarnPageByEnt = get<Page<VehicleAlarm>>('/bus/enterpriseitem/getWarnPageByEnt')
 export const getWarnPageByDriver = get<Page<PlateAlarmCount>>('/bus/enterpriseitem/getWarnPageByDriver')
 export const getStudyDaily = get<Page<LearningSummary>>('/bus/enterpriseitem/dailyLearningPage')
@@ -125,7 +126,7 @@ export const getlistGroupByEntCode = get('/bus/enterprisedrill/listGroupByEntCod
 export const getlistByEntCode = get('/bus/emergencyranks/listByEntCode')
 export const getRisklistByEntCode = get<Page<FourColourEnt>>('/bus/riskquadrochromaticgraph/listByEntCode')
 export const getDangerlistByEntCode = get<Page<HiddenDangerEnt>>('/bus/app/index/listGroupByEntCode')
-export const getDynamicNotice = get('/bus/dynamic/warn/ent/notice')
-export const getEnterpriseType = get('/bus/enterprisetype/custom/list')
+export const getDynamicNotice = get<ComposedAlarmNotice | null>('/bus/dynamic/warn/ent/notice')
+export const getEnterpriseType = get<EnterpriseTypeItem[] | null>('/bus/enterprisetype/custom/list')
 export const getEntList = get('/bus/enterprise/page')
 export const updateTask = post('/bus/app/index/updateTask')
