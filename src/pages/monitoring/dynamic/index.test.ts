@@ -107,7 +107,7 @@ describe('dynamic-monitoring rankings', () => {
     await flushPromises()
     expect(api.asked[1].data).toMatchObject({ riskLevel: '1', descs: '', ascs: 'unSolve' })
 
-    await w.findAll('.van-tab')[1].trigger('click')
+    await w.findAll('[role="tab"]')[1].trigger('click')
     await flushPromises()
     expect(api.asked).toHaveLength(3)
     expect(api.asked[2].kind).toBe('driver')
@@ -126,7 +126,7 @@ describe('dynamic-monitoring rankings', () => {
     expect(rt.toasts).toEqual(['暂无可通知企业！'])
     expect(rt.opened).toEqual([])
 
-    await w.findAll('.van-tab')[1].trigger('click')
+    await w.findAll('[role="tab"]')[1].trigger('click')
     await flushPromises()
     api.asked[1].settle({ code: 0, data: { current: 1, records: [{ name: '顺达', types: '浙A30000(蓝牌)', total: 2, solve: 0, unSolve: 2, code: 'E1' }] } })
     await flushPromises()
