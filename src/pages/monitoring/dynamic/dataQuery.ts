@@ -1,24 +1,14 @@
-// The screens of this group pass their arguments as one JSON object in the query key `data`.
+// The screens of this group pass their arguments as one JSON object in the query key `data` (the runtime hands
+// query values over decoded).
 
 /** The object in `data`; null when it is missing or not an object (a written-out link, a cut-off address). */
 export function readDataQuery(raw: string | undefined): Record<string, unknown> | null {
   if (!raw) return null
-  for (const text of [raw, safeDecode(raw)]) {
-    try {
-      const value: unknown = JSON.parse(text)
-      if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>
-    } catch {
-      // one more try with the text decoded once more
-    }
-  }
-  return null
-}
-
-function safeDecode(text: string): string {
   try {
-    return decodeURIComponent(text)
+    const value: unknown = JSON.parse(raw)
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null
   } catch {
-    return text
+    return null
   }
 }
 
