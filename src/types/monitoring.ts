@@ -13,12 +13,6 @@ export interface AlarmRankingRow {
   code?: string
 }
 
-/** An item of `getEnterpriseType`. */
-export interface EnterpriseTypeItem {
-  id?: string | number
-  name?: string
-}
-
 /** A receiver of an alarm notice. */
 export interface NoticeReceiver {
   name?: string

@@ -23,7 +23,7 @@ import type {
 import type {
   FourColourEnt, GovernedItem, GradedEnt, GradeSummary, HiddenDangerEnt, LecOption, RiskAssessment,
 } from '@/types/riskManagement'
-import type { AlarmRankingRow, ComposedAlarmNotice, EnterpriseTypeItem } from '@/types/monitoring'
+import type { AlarmRankingRow, ComposedAlarmNotice } from '@/types/monitoring'
 
 export const systemArea = (data?: Record<string, unknown>) => request5<Envelope<RegionNode[]>>('/bus/api/system/area', 'get', data)
 export const areaUrl = (data?: Record<string, unknown>) => request5<Envelope<string>>('/bus/api/system/areaUrl', 'get', data)
