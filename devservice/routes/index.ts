@@ -13,6 +13,8 @@ import learningStatistics from './learningStatistics'
 import meetings from './meetings'
 import riskManagement from './riskManagement'
 import monitoring from './monitoring'
+import doubleRandom from './doubleRandom'
+import enforcement from './enforcement'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
@@ -30,4 +32,6 @@ export const groups: RouteDefinition[] = [
   meetings,
   riskManagement,
   monitoring,
+  doubleRandom,
+  enforcement,
 ]

@@ -12,6 +12,7 @@ import type { Page } from '../request'
 import type { EnterpriseTypeItem, MonthlyLearningSummary, RegisterCounts, StaffLearningResult } from '@/types/learningStatistics'
 import type { DirectoryTeam } from '@/types/addressBook'
 import type { HelpEntry } from '@/types/workbench'
+import type { EntTypeNode } from '@/types/doubleRandom'
 import type { EntInfo, GradeCount, HiddenDangerCheck, PostRow, RiskWarningRow, SearchHit, VehicleTypeGroup } from '@/types/enterprise'
 import type {
   InvestmentEntry, InvestmentSummary, LicenceRecord, MeetingRecord, ProjectInvestment, RuleRecord, SpotCheckRecord,
@@ -50,8 +51,8 @@ export const riskPointStatistics = get('/bus/app/index/riskPointStatistics1')
 export const riskEquipmentStatistics = get('/bus/app/index/riskEquipmentStatistics1')
 export const riskPointEntTypeStatistics = get('/bus/app/index/riskPointEntTypeStatistics1')
 export const riskEquipmentEntTypeStatistics = get('/bus/app/index/riskEquipmentEntTypeStatistics1')
-export const allTree = get('/bus/enterprisetype/allTree1')
-export const getEntCount = get('/bus/enterprise/getEntCount')
+export const allTree = get<EntTypeNode[] | null>('/bus/enterprisetype/allTree1')
+export const getEntCount = get<number | string | null, { types: string }>('/bus/enterprise/getEntCount')
 export const titleStatistics = get('/bus/app/index/titleStatistics')
 export const qualifiedEnt = get('/bus/app/index/qualifiedEnt')
 export const spotCheckResultStatistics = get('/bus/app/index/spotCheckResultStatistics')

@@ -6,6 +6,7 @@ import { get, getAppended, getNone, post } from './build'
 import type { PlatformAddress } from '@/types/trainingEmergency'
 import type { OrganSome } from '@/types/enterprise'
 import type { Department } from '@/types/statistics'
+import type { Organ, OrganUsers } from '@/types/doubleRandom'
 
 export const sysuserdevicerecord = post<unknown, DeviceRecord>('/upms/sysuserdevicerecord', false)
 export const getCode = (pairs: FormPairs) => request2<Envelope<unknown>>('/upms/phone/code', 'post', pairs)
@@ -19,8 +20,8 @@ export const getNewestVersion = get<AppVersionRecord | null, VersionAsk>('/upms/
 export const getOrganUserTree = get<OrgTreeEntry[] | null, { name: string }>('/upms/user/organUserTree2')
 export const getOrganUserTree1 = get<OrgTreeEntry[] | null>('/upms/user/organUserTree1')
 export const saveUserPrivacy = post<unknown, { ancestorUserIds: string }>('/upms/user/saveUserPrivacy')
-export const getOrgan = get('/upms/user/getOrgan')
-export const getEntUserTree = get('/upms/user/entUserList')
+export const getOrgan = get<Organ | null>('/upms/user/getOrgan')
+export const getEntUserTree = get<OrganUsers | null, { organId: string | number }>('/upms/user/entUserList')
 export const getInfo = get<CurrentUser>('/upms/user/info', false)
 export const getCurrentOrgan = get<Department[] | null>('/upms/organ/getCurrentOrgan/list')
 export const getCurrentOrganSome = get<OrganSome[] | null>('/upms/organ/getCurrentOrgan', false)

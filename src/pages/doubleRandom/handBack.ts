@@ -1,0 +1,43 @@
+import { pageStack } from '@/runtime'
+import type { Id, OrganUser, SpotCheckPlan } from '@/types/doubleRandom'
+
+/** What the plan editor exposes for the pickers above it to write into. */
+export interface PlanEditorState {
+  valiFormData: SpotCheckPlan
+  entTypeList: Id[]
+  matterIdList: Id[]
+  executorList: OrganUser[]
+  selectUser: OrganUser[]
+  typesel: boolean
+  dateType: string
+}
+
+export const PLAN_EDITOR = 'pages/doubleRandom/planAdd/planAdd'
+
+/** The plan editor just below the picker on the page stack, or nothing when some other screen lies there. */
+export function editorBelow(): PlanEditorState | undefined {
+  const below = pageStack().at(-2)
+  if (!below || below.route !== PLAN_EDITOR) return undefined
+  const state = below.exposed as Partial<PlanEditorState>
+  return state.valiFormData ? (state as PlanEditorState) : undefined
+}
+
+/** The type-and-matter picker's choice: type 1 enterprise types, type 2 check matters. */
+export function handBackChoice(editor: PlanEditorState, type: string, ids: Id[], names: string): void {
+  if (type === '1') {
+    editor.entTypeList = ids.slice()
+    editor.valiFormData.entType = ids.slice()
+    editor.valiFormData.entTypeName = names
+  } else if (type === '2') {
+    editor.matterIdList = ids.slice()
+    editor.valiFormData.matterId = ids.slice()
+    editor.valiFormData.matterIdName = names
+  }
+}
+
+/** The executor picker's choice; the editor takes the users only as the plan editor (`dateType`). */
+export function handBackUsers(editor: PlanEditorState, users: OrganUser[]): void {
+  editor.selectUser = users.slice()
+  editor.typesel = true
+  if (editor.dateType === 'planAdd') editor.executorList = users.slice()
+}

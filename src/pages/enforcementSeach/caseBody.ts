@@ -1,0 +1,9 @@
+/**
+ * The case body as the rich-text view gets it: every picture asks for the full width, and the first "font-size"
+ * is put out of use (the body's first declared size would otherwise override the view's). The sanitiser runs
+ * after this, on what the view shows.
+ */
+export function prepareCaseBody(details: string | null | undefined): string {
+  if (!details) return ''
+  return String(details).split('<img').join("<img style='width: 100%;'").replace('font-size', 'font-size1')
+}
