@@ -1,0 +1,26 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { sanitizeHtml } from '@/utils/html'
+import { prepareCaseBody } from './caseBody'
+
+describe('case body', () => {
+  it.each([
+    [null, ''],
+    ['', ''],
+    [
+      '<p style="font-size: 16px">甲</p><img src="a.png"><span style="font-size: 12px">乙</span><img src="b.png">',
+      `<p style="font-size1: 16px">甲</p><img style='width: 100%;' src="a.png"><span style="font-size: 12px">乙</span><img style='width: 100%;' src="b.png">`,
+    ],
+  ])('prepares %j as %j', (details, prepared) => {
+    expect(prepareCaseBody(details)).toBe(prepared)
+  })
+
+  it('keeps pictures and text of a hostile body and drops everything that could run', () => {
+    const shown = sanitizeHtml(
+      prepareCaseBody('<p>检查发现</p><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">决定书</a>'),
+    )
+    expect(shown).toContain('检查发现')
+    expect(shown).toContain('<img src="x">')
+    expect(shown).not.toMatch(/onerror|<script|javascript:/)
+  })
+})
