@@ -24,7 +24,7 @@ async function swipeLeft(page: Page, selector: ReturnType<Page['locator']>): Pro
   const box = (await selector.boundingBox())!
   const y = box.y + box.height / 2
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
   await touch('touchStart', box.x + box.width - 20)
   for (let i = 1; i <= 6; i++) await touch('touchMove', box.x + box.width - 20 - i * 25)
