@@ -9,7 +9,12 @@ describe('case body', () => {
     ['', ''],
     [
       '<p style="font-size: 16px">甲</p><img src="a.png"><span style="font-size: 12px">乙</span><img src="b.png">',
-      `<p style="font-size1: 16px">甲</p><img style='width: 100%;' src="a.png"><span style="font-size: 12px">乙</span><img style='width: 100%;' src="b.png">`,
+      `<p style="font-size1: 16px">甲</p><img style='width: 100%;' alt="" src="a.png"><span style="font-size: 12px">乙</span><img style='width: 100%;' alt="" src="b.png">`,
+    ],
+    ['<img alt="现场" src="a.png">', `<img style='width: 100%;' alt="现场" src="a.png">`],
+    [
+      '<div>无图片</div>',
+      '<div>无图片</div>',
     ],
   ])('prepares %j as %j', (details, prepared) => {
     expect(prepareCaseBody(details)).toBe(prepared)
@@ -20,7 +25,7 @@ describe('case body', () => {
       prepareCaseBody('<p>检查发现</p><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">决定书</a>'),
     )
     expect(shown).toContain('检查发现')
-    expect(shown).toContain('<img src="x">')
+    expect(shown).toContain('<img alt="" src="x">')
     expect(shown).not.toMatch(/onerror|<script|javascript:/)
   })
 })
