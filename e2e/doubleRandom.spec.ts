@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import { resetService, seedLogin, stackRoutes } from './helpers'
+import { screen, title } from './dossierScreens'
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)
   await seedLogin(page)
 })
 
-const screen = (page: Page) => page.locator('.page-frame:visible')
-const title = (page: Page) => screen(page).locator('.tavrin-custom__title')
 const top = (page: Page) => expect.poll(async () => (await stackRoutes(page)).at(-1))
 const field = (page: Page, label: string) => screen(page).locator('.van-field').filter({ hasText: label })
 const dialog = (page: Page) => page.locator('.van-dialog:visible')

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import { gotoRoute, resetService, seedLogin, stackRoutes } from './helpers'
+import { screen, title } from './dossierScreens'
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)
   await seedLogin(page)
 })
 
-const screen = (page: Page) => page.locator('.page-frame:visible')
-const title = (page: Page) => screen(page).locator('.tavrin-custom__title')
 const top = (page: Page) => expect.poll(async () => (await stackRoutes(page)).at(-1))
 
 /** Scrolls a list box to its end the way a finger does: from above the end down to it. */
