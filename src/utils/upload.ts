@@ -10,7 +10,14 @@ export interface UploadOptions {
   isReduce?: boolean | number | string
   fileName?: string
   onProgress?: (p: Progress) => void
+  /**
+   * fail without the "提示" modal: the caller tells the user itself. The error's message is then the text to show
+   * (the service's `msg`, else a fallback); a transfer failure or a refused session still shows nothing here.
+   */
+  quiet?: boolean
 }
+
+export const UPLOAD_FAILED = '上传失败，请稍后再试'
 
 /** Multipart upload to /upms/file/upload; resolves with the uploaded-file record only on HTTP 200 and code 0. */
 export async function uploadFile(file: Blob, options: UploadOptions = {}): Promise<UploadedFile> {
@@ -31,6 +38,7 @@ export async function uploadFile(file: Blob, options: UploadOptions = {}): Promi
       onProgress: options.onProgress,
     })
   } catch (e) {
+    if (options.quiet) throw new RequestError((e as { kind?: unknown })?.kind === 'timeout' ? 'timeout' : 'network', String(e))
     throw transportFailure(e)
   }
   let env: Envelope<UploadedFile> | undefined
@@ -38,15 +46,19 @@ export async function uploadFile(file: Blob, options: UploadOptions = {}): Promi
     env = JSON.parse(res.data) as Envelope<UploadedFile>
   } catch {}
   if (res.status === 401) throw unauthorised()
-  if (res.status !== 200) throw statusFailure(res.status, env)
-  if (!env || typeof env !== 'object') {
-    say(TEXT.fallback)
-    throw new RequestError('business', 'upload answer is not an envelope', 200)
+  if (res.status !== 200) {
+    if (options.quiet) throw new RequestError('http', env && typeof env === 'object' && env.msg ? bodyMsg(env) : UPLOAD_FAILED, res.status)
+    throw statusFailure(res.status, env)
   }
-  if (env.code !== 0 || !env.data || typeof env.data.url !== 'string') {
+  if (!env || typeof env !== 'object') {
+    if (!options.quiet) say(TEXT.fallback)
+    throw new RequestError('business', options.quiet ? UPLOAD_FAILED : 'upload answer is not an envelope', 200)
+  }
+  // any code but 0, or a record without an address, is a failure: no caller may store an empty address
+  if (env.code !== 0 || !env.data || typeof env.data.url !== 'string' || !env.data.url) {
     const msg = bodyMsg(env)
-    say(msg)
-    throw new RequestError('business', msg, 200, env.code)
+    if (!options.quiet) say(msg)
+    throw new RequestError('business', msg, 200, typeof env.code === 'number' ? env.code : undefined)
   }
   return env.data
 }
