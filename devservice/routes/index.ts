@@ -15,6 +15,7 @@ import riskManagement from './riskManagement'
 import monitoring from './monitoring'
 import doubleRandom from './doubleRandom'
 import enforcement from './enforcement'
+import riskwarning from './riskwarning'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
@@ -34,4 +35,5 @@ export const groups: RouteDefinition[] = [
   monitoring,
   doubleRandom,
   enforcement,
+  riskwarning,
 ]

@@ -11,6 +11,7 @@ import type {
 import type { Page } from '../request'
 import type { EnterpriseTypeItem, MonthlyLearningSummary, RegisterCounts, StaffLearningResult } from '@/types/learningStatistics'
 import type { DirectoryTeam } from '@/types/addressBook'
+import type { NoticePageAsk, RectNotice } from '@/types/riskwarning'
 import type { HelpEntry } from '@/types/workbench'
 import type { EntTypeNode } from '@/types/doubleRandom'
 import type { EntInfo, GradeCount, HiddenDangerCheck, PostRow, RiskWarningRow, SearchHit, VehicleTypeGroup } from '@/types/enterprise'
@@ -117,9 +118,9 @@ export const getEntCameraList = get<DutyCamera[] | null>('/bus/enterpriseserial/
 export const getEntDutyList = get<DutyPerson[] | null>('/bus/enterpriseserial/duty')
 export const getEntWarnDutyVideo = getAppended('/bus/warn/getWarnById/')
 export const getHelpTreeApp = get<HelpEntry[] | null>('/bus/syshelp/getHelpTreeApp')
-export const getRectNotice = post('/bus/rectificationnotice/getRectNotice')
-export const distributeNotice = post('/bus/rectificationnotice/distributeNotice')
-export const getNoticeRecord = get('/bus/rectificationnotice/getNoticeRecord')
+export const getRectNotice = post<RectNotice | null, { entCode: string }>('/bus/rectificationnotice/getRectNotice')
+export const distributeNotice = post<unknown, RectNotice>('/bus/rectificationnotice/distributeNotice')
+export const getNoticeRecord = get<Page<RectNotice>, NoticePageAsk>('/bus/rectificationnotice/getNoticeRecord')
 export const getEmergencyTeamPage = get<Page<DirectoryTeam>, { size: number; current: number }>('/bus/emergencyTeam/getPage')
 export const getlistGroupEntCode = get<Page<InvestmentSummary>>('/bus/investment/listGroupEntCode')
 export const getinvestmentStatistics = get<ProjectInvestment[] | null>('/bus/investment/investmentStatistics')

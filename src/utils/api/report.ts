@@ -1,6 +1,8 @@
 // Statistics, jurisdiction lists, enterprise lookup and intake, archives.
 import { get, getAppended, post } from './build'
 import type { GradeStatistic, JurisdictionCounts } from '@/types/workbench'
+import type { EntRiskRow, GradePageAsk, ItemPageAsk, RiskItemRow } from '@/types/riskwarning'
+import type { Page } from '../request'
 import type { EntLookup, EntSuggestion, EnterpriseType, IntakeForm, RegionItem, RiskWarningDetail, WarehousingAnswer } from '@/types/enterprise'
 import type {
   CarRosterRow, EmpRosterRow, EntRosterRow, JurisdictionCar, JurisdictionEmp, JurisdictionEnt, RecordPage, StatisticsAnswer,
@@ -23,9 +25,9 @@ export const getEntStatisList = get<RecordPage<EntRosterRow>>('/report/app/index
 export const getEntTypeList = get<EnterpriseType[] | null>('/report/enterprisetype/list')
 export const getEmpStatisList = get<RecordPage<EmpRosterRow>>('/report/app/index/empPage')
 export const getCarStatisList = get<RecordPage<CarRosterRow>>('/report/app/index/carPage')
-export const gradePage = get('/report/app/index/grade/page')
+export const gradePage = get<Page<EntRiskRow>, Partial<GradePageAsk>>('/report/app/index/grade/page')
 export const enterprisetypeList = get<EnterpriseType[] | null>('/report/enterprisetype/list')
-export const pageByCode = get('/report/app/index/exp/pageByCode')
+export const pageByCode = get<Page<RiskItemRow>, Partial<ItemPageAsk>>('/report/app/index/exp/pageByCode')
 export const indexExp = getAppended<RiskWarningDetail | null>('/report/app/index/exp/')
 export const entSearchKey = get<EntSuggestion[] | null>('/report/app/index/ent/search/key', false)
 export const entSearch = get<EntLookup | null>('/report/app/index/ent/search/code', false)

@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test'
+import { gotoRoute, resetService, seedLogin, stackRoutes } from './helpers'
+import { screen, title } from './dossierScreens'
+
+const SHUNDA_NAME = '杭州西湖顺达运输有限公司'
+
+test.beforeEach(async ({ page, request }) => {
+  await resetService(request)
+  await seedLogin(page)
+})
+
+// the latest short message (the loading indicator shares the toast's classes)
+const toasts = (page: Page) => page.locator('.app-toast').last()
+const top = async (page: Page) => (await stackRoutes(page)).at(-1)
+
+/** Draws a zigzag across the signature canvas with the pointer. */
+async function sign(page: Page): Promise<void> {
+  const canvas = page.locator('.signature-pad__canvas')
+  await expect(canvas).toBeVisible()
+  const box = (await canvas.boundingBox())!
+  await page.mouse.move(box.x + 30, box.y + 40)
+  await page.mouse.down()
+  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 30 + i * 20, box.y + 40 + (i % 2) * 60, { steps: 3 })
+  await page.mouse.up()
+}
+
+test('from the workbench tile to a signed notice that the history then lists, sent once for a double tap', async ({ page }) => {
+  await page.goto('/')
+  await page.getByTestId('workbench').getByText('重大风险').click()
+  await expect(title(page)).toHaveText('风险预警')
+  await expect(screen(page).locator('.rw-filter').nth(1)).toHaveText('重大风险')
+  const card = screen(page).locator('.rw-card').filter({ hasText: SHUNDA_NAME })
+  await expect(card).toContainText('重大风险3')
+  await card.locator('.rw-card__name').click()
+
+  await expect(title(page)).toHaveText('风险预警详情')
+  await expect(screen(page)).toContainText('法定代表人：王立新')
+  await expect(screen(page).locator('.rwd-item')).toHaveCount(10)
+
+  // a double tap: one check, one notice screen
+  const notify = screen(page).getByRole('button', { name: '下发整改通知书' })
+  await notify.dblclick()
+  await expect.poll(() => top(page)).toBe('pages/riskwarning/detailes/notification')
+  expect((await stackRoutes(page)).filter((r) => r.endsWith('/notification'))).toHaveLength(1)
+
+  await expect(title(page)).toHaveText('整改通知书详情')
+  const doc = screen(page).locator('.notice-doc')
+  await expect(doc).toContainText(`${SHUNDA_NAME}:`)
+  const send = screen(page).getByRole('button', { name: '确认下发' })
+  await send.click()
+  await expect(toasts(page)).toContainText('请输入编号')
+  await doc.getByLabel('编号').fill('1234567')
+  await expect(doc.getByLabel('编号')).toHaveValue('123456')
+  await send.click()
+  await expect(toasts(page)).toContainText('请检查人员签字')
+
+  // the deadline wheels open on today; 完成 without scrolling sets today
+  await doc.locator('.notice-doc__deadline').click()
+  await page.locator('.van-picker__confirm').click()
+  const now = new Date()
+  const todayText = `${now.getFullYear()}年${String(now.getMonth() + 1).padStart(2, '0')}月${String(now.getDate()).padStart(2, '0')}日`
+  await expect(doc.locator('.notice-doc__deadline')).toHaveText(todayText)
+
+  await doc.getByRole('button', { name: '请点击签名' }).click()
+  await expect(page.locator('.signature-pad__title')).toContainText('请在下方签名，签名时不能连笔')
+  await page.getByRole('button', { name: '提交' }).click()
+  await expect(toasts(page)).toContainText('请签字确认')
+  await sign(page)
+  const upload = page.waitForResponse('**/svc/upms/file/upload')
+  await page.getByRole('button', { name: '提交' }).click()
+  const uploaded = await upload
+  expect(uploaded.status()).toBe(200)
+  expect(uploaded.request().postDataBuffer()?.includes('Content-Type: image/jpeg')).toBe(true)
+  const signature = doc.getByRole('img', { name: '检查人员签名' })
+  await expect(signature).toHaveAttribute('src', /\/svc\/upms\/file\/view\//)
+
+  let sends = 0
+  page.on('request', (r) => {
+    if (r.url().includes('/distributeNotice')) sends++
+  })
+  await send.dblclick()
+  await expect(toasts(page)).toContainText('下发成功')
+  await expect.poll(() => top(page)).toBe('pages/riskwarning/detailes/detailes')
+  expect(sends).toBe(1)
+
+  await screen(page).getByRole('button', { name: '历史记录' }).click()
+  await expect(title(page)).toHaveText('整改通知书下发记录')
+  const notices = screen(page).locator('.rh-card')
+  await expect(notices).toHaveCount(3)
+  await expect(notices.first()).toContainText(`整改截止时间：${todayText}`)
+  await expect(notices.first()).toContainText('企业是否已读：未读')
+  await expect(notices.first()).not.toContainText('企业类型：')
+  await notices.first().click()
+  await expect(title(page)).toHaveText('整改通知书下发详情')
+  await expect(screen(page).locator('.notice-doc')).toContainText(`杭西交安改 ${now.getFullYear()}年 123456号`)
+  await expect(screen(page).getByRole('img', { name: '检查人员签名' })).toBeVisible()
+  await expect(screen(page)).not.toContainText('我单位承诺')
+})
+
+test('filters by type and grade, flips the order, opens one grade of an enterprise and a warning in full', async ({ page }) => {
+  await gotoRoute(page, 'pages/riskwarning/riskwarning')
+  await expect(title(page)).toHaveText('风险预警')
+  const cards = screen(page).locator('.rw-card')
+  await expect(cards).toHaveCount(10)
+  const heads = screen(page).locator('.rw-filter')
+  // opened without a tile position the grade head keeps its start label
+  await expect(heads.nth(1)).toHaveText('风险级别')
+
+  await heads.nth(0).click()
+  await screen(page).getByRole('option', { name: '道路旅客运输' }).click()
+  await expect(heads.nth(0)).toHaveText('道路旅客运输')
+  await expect(cards).toHaveCount(2)
+  await heads.nth(0).click()
+  await screen(page).getByRole('option', { name: '全部' }).click()
+  await expect(heads.nth(0)).toHaveText('全部')
+  await expect(cards).toHaveCount(10)
+
+  const first = await cards.first().locator('.rw-card__name').textContent()
+  await heads.nth(2).click()
+  await expect(heads.nth(2)).toHaveText('由低到高')
+  await expect(cards.first().locator('.rw-card__name')).not.toHaveText(first!)
+
+  await screen(page).getByPlaceholder('请输入企业名称').fill('顺达运输')
+  await screen(page).getByPlaceholder('请输入企业名称').press('Enter')
+  await expect(cards).toHaveCount(1)
+  await cards.first().getByRole('button', { name: /较大风险/ }).click()
+  await expect.poll(() => top(page)).toBe('pages/riskwarning/detailes/detailes')
+  const items = screen(page).locator('.rwd-item')
+  await expect(items).toHaveCount(10)
+  await expect(items.first()).toContainText('较大风险')
+  await screen(page).locator('.page-frame__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(items).toHaveCount(12)
+
+  await items.first().click()
+  await expect.poll(() => top(page)).toBe('pages/riskwarning/detailesType/detailesType')
+  await expect(screen(page)).toContainText('企业类型道路货物运输')
+  await expect(screen(page)).toContainText('处理状态待整改')
+  await screen(page).getByRole('button', { name: '展开' }).click()
+  await expect(screen(page).getByRole('button', { name: '收起' })).toBeVisible()
+})
+
+test('the history of all enterprises names each enterprise and shows a signed notice with its pledge', async ({ page }) => {
+  await gotoRoute(page, `pages/riskwarning/riskwarning?id=&num=0`)
+  await screen(page).getByRole('button', { name: '下发整改记录' }).click()
+  await expect(title(page)).toHaveText('整改通知书下发记录')
+  const notices = screen(page).locator('.rh-card')
+  await expect(notices).toHaveCount(3)
+  await expect(notices.nth(1)).toContainText('企业类型：道路旅客运输')
+  await expect(notices.nth(1)).toContainText('企业是否已读：已读')
+  await expect(notices.first().getByRole('img', { name: '已签字' })).toBeVisible()
+  await expect(notices.nth(2).getByRole('img', { name: '已办结' })).toBeVisible()
+  await notices.first().click()
+  await expect(screen(page)).toContainText('我单位承诺')
+  await expect(screen(page).getByRole('img', { name: '负责人签名' })).toBeVisible()
+})
+
+test('a notice the service refuses to draw up keeps the supervisor on the warnings', async ({ page }) => {
+  await gotoRoute(page, `pages/riskwarning/detailes/detailes?code=91330106MA2Z9Z9Z9Z&name=x`)
+  await screen(page).getByRole('button', { name: '下发整改通知书' }).click()
+  await expect(page.locator('.van-dialog')).toContainText('企业不存在')
+  expect(await top(page)).toBe('pages/riskwarning/detailes/detailes')
+})
