@@ -68,11 +68,13 @@ test('from the workbench tile to a signed notice that the history then lists, se
   await sign(page)
   const upload = page.waitForResponse('**/svc/upms/file/upload')
   await page.getByRole('button', { name: '提交' }).click()
-  const uploaded = await upload
-  expect(uploaded.status()).toBe(200)
-  expect(uploaded.request().postDataBuffer()?.includes('Content-Type: image/jpeg')).toBe(true)
+  expect((await upload).status()).toBe(200)
   const signature = doc.getByRole('img', { name: '检查人员签名' })
   await expect(signature).toHaveAttribute('src', /\/svc\/upms\/file\/view\//)
+  // the stored signature is a JPEG
+  const stored = await page.request.get((await signature.getAttribute('src'))!)
+  expect(stored.headers()['content-type']).toBe('image/jpeg')
+  expect([...(await stored.body()).subarray(0, 2)]).toEqual([0xff, 0xd8])
 
   let sends = 0
   page.on('request', (r) => {
