@@ -162,3 +162,31 @@ test('a notice the service refuses to draw up keeps the supervisor on the warnin
   await expect(page.locator('.van-dialog')).toContainText('企业不存在')
   expect(await top(page)).toBe('pages/riskwarning/detailes/detailes')
 })
+
+test('the pad wipes its drawing on enlarge and shrink, and a refused upload keeps the earlier signature', async ({ page }) => {
+  await gotoRoute(page, 'pages/riskwarning/detailes/notification?entCode=91330106MA2B3C4D5E')
+  const doc = screen(page).locator('.notice-doc')
+  await expect(doc).toContainText('杭州西湖顺达运输有限公司:')
+  await doc.getByRole('button', { name: '请点击签名' }).click()
+  const submit = page.getByRole('button', { name: '提交' })
+  for (const size of ['放大', '缩小']) {
+    await sign(page)
+    await page.getByRole('button', { name: size }).click()
+    await submit.click()
+    await expect(toasts(page)).toContainText('请签字确认')
+  }
+  await sign(page)
+  await submit.click()
+  const signature = doc.getByRole('img', { name: '检查人员签名' })
+  await expect(signature).toHaveAttribute('src', /\/svc\/upms\/file\/view\//)
+  const first = await signature.getAttribute('src')
+
+  await page.route('**/svc/upms/file/upload', (route) => route.fulfill({ status: 200, body: '{"code":1,"msg":"签名上传失败"}' }))
+  await signature.click()
+  await expect(page.locator('.signature-pad__canvas')).toBeVisible()
+  // the drawing stays while the pad is closed: submitting again uploads it as it stands
+  await submit.click()
+  await expect(toasts(page)).toContainText('签名上传失败')
+  await expect(page.locator('.signature-pad__canvas')).toBeHidden()
+  await expect(signature).toHaveAttribute('src', first!)
+})
