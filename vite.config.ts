@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
-import { devServicePlugin } from './devservice/vitePlugin'
+import { devServicePlugin } from './devservice/vitePlugin.ts'
 
 // Vant inlines its whole icon font (about 25 KB) as a data URL in the icon CSS that every control pulls in, so each
 // screen paid for it before its first paint. In the build the font becomes a file of its own (the remote fallback

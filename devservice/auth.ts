@@ -1,6 +1,6 @@
-import { ACCOUNTS, FIXTURE_TOKENS, SMS_CODE, type Account } from './fixtures/accounts'
-import type { Db } from './lib'
-import { config } from '../src/config'
+import { ACCOUNTS, FIXTURE_TOKENS, SMS_CODE, type Account } from './fixtures/accounts.ts'
+import type { Db } from './lib.ts'
+import { config } from '../src/config.ts'
 
 // Bearer tokens: the three pre-issued fixture tokens, plus whatever the token endpoints handed out since the last reset.
 

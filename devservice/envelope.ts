@@ -1,4 +1,4 @@
-import { decrypt, encrypt } from '../src/utils/aes'
+import { decrypt, encrypt } from '../src/utils/aes.ts'
 
 // The same cipher module as the app: what the client seals, the stand-in opens, and the other way round.
 

@@ -1,6 +1,6 @@
-import type { Account } from './fixtures/accounts'
+import type { Account } from './fixtures/accounts.ts'
 
-export type { Account } from './fixtures/accounts'
+export type { Account } from './fixtures/accounts.ts'
 
 // Route handlers read and write free-form JSON records; the stand-in does not re-type the platform.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

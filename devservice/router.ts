@@ -1,6 +1,6 @@
-import { OUTSIDE, raw, type Ctx, type Handler, type RouteOptions, type Routes } from './lib'
+import { OUTSIDE, raw, type Ctx, type Handler, type RouteOptions, type Routes } from './lib.ts'
 
-export { defineRoutes } from './lib'
+export { defineRoutes } from './lib.ts'
 
 interface Route {
   method: string

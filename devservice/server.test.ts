@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createDevService } from './server'
-import { page } from './lib'
+import { createDevService } from './server.ts'
+import { page } from './lib.ts'
 
 const all = { authorization: 'Bearer fixture-token-all' }
 

@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { CENTRAL, OUTSIDE, PLATFORM, isAnswer, ok, setLongLists, type Answer, type Ctx, type Db } from './lib'
-import { Router } from './router'
-import { openRequest, sealEnvelope } from './envelope'
-import { GUEST, accountForToken } from './auth'
-import { parseMultipart } from './upload'
-import { groups } from './routes/index'
+import { CENTRAL, OUTSIDE, PLATFORM, isAnswer, ok, setLongLists, type Answer, type Ctx, type Db } from './lib.ts'
+import { Router } from './router.ts'
+import { openRequest, sealEnvelope } from './envelope.ts'
+import { GUEST, accountForToken } from './auth.ts'
+import { parseMultipart } from './upload.ts'
+import { groups } from './routes/index.ts'
 
 export interface RawRequest {
   method: string

@@ -1,5 +1,5 @@
 import { createServer } from 'node:http'
-import { createDevService } from './server'
+import { createDevService } from './server.ts'
 
 // The stand-in platform alone: `npm run devservice` (PORT, default 4100). An app served from elsewhere reaches it
 // cross-origin, so this server answers CORS itself (the mounted service shares the app's origin and needs none).

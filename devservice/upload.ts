@@ -1,4 +1,4 @@
-import type { Db, UploadedPart } from './lib'
+import type { Db, UploadedPart } from './lib.ts'
 
 // multipart/form-data, enough for what browsers send: fields and files, binary-safe.
 export function parseMultipart(body: Uint8Array, contentType: string): { fields: Record<string, string>; files: UploadedPart[] } {

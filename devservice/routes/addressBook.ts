@@ -1,5 +1,5 @@
-import { defineRoutes, ok, page } from '../lib'
-import { ADDRESS_TREE, DIRECTORY_TEAMS, type AddressNode } from '../fixtures/addressBook'
+import { defineRoutes, ok, page } from '../lib.ts'
+import { ADDRESS_TREE, DIRECTORY_TEAMS, type AddressNode } from '../fixtures/addressBook.ts'
 
 // A search keeps the persons whose name holds the text, with the departments on their way.
 function searchTree(nodes: AddressNode[], text: string): AddressNode[] {

@@ -1,6 +1,6 @@
-import { defineRoutes, fail, ok, status } from '../lib'
-import { checkPassword, checkSmsCode, clientCredentialValid, issueToken } from '../auth'
-import { decode } from '../../src/utils/base64'
+import { defineRoutes, fail, ok, status } from '../lib.ts'
+import { checkPassword, checkSmsCode, clientCredentialValid, issueToken } from '../auth.ts'
+import { decode } from '../../src/utils/base64.ts'
 
 // Token endpoints answer the token record itself (not an envelope); a refusal is an HTTP error with msg.
 export default defineRoutes((r, db) => {

@@ -1,9 +1,9 @@
-import { accountForToken } from '../auth'
-import { ENTERPRISES } from '../fixtures/enterprises'
-import { GRADES, HIDDEN_DANGER_CHECKS, POSTS, RISK_WARNINGS, STAFF, VEHICLES, vehicleTypesOf } from '../fixtures/enterpriseDossier'
-import { AREAS } from '../fixtures/enterpriseAreas'
-import { CURRENT_ORGAN, ENTERPRISE_TYPES, ENT_NATURES, LOOKUPS, OFFICER_TREE, type LookupSeed, type OrgEntry } from '../fixtures/enterpriseOrgans'
-import { addDictionary, defineRoutes, fail, ok, page, raw, type Db, type Loose } from '../lib'
+import { accountForToken } from '../auth.ts'
+import { ENTERPRISES } from '../fixtures/enterprises.ts'
+import { GRADES, HIDDEN_DANGER_CHECKS, POSTS, RISK_WARNINGS, STAFF, VEHICLES, vehicleTypesOf } from '../fixtures/enterpriseDossier.ts'
+import { AREAS } from '../fixtures/enterpriseAreas.ts'
+import { CURRENT_ORGAN, ENTERPRISE_TYPES, ENT_NATURES, LOOKUPS, OFFICER_TREE, type LookupSeed, type OrgEntry } from '../fixtures/enterpriseOrgans.ts'
+import { addDictionary, defineRoutes, fail, ok, page, raw, type Db, type Loose } from '../lib.ts'
 
 // Enterprise search, dossier, risk lists, query and intake. Writes change what later reads return.
 

@@ -1,8 +1,8 @@
-import { defineRoutes, ok, page, raw, status, type Ctx } from '../lib'
-import { buildPdf } from '../fixtures/supervisionDocuments'
+import { defineRoutes, ok, page, raw, status, type Ctx } from '../lib.ts'
+import { buildPdf } from '../fixtures/supervisionDocuments.ts'
 import {
   CARD_ENTERPRISES, CARD_STAFF, CARD_VEHICLES, ENTERPRISE_TYPES, learningSeeds, overviewOf, solidPng,
-} from '../fixtures/learningStatistics'
+} from '../fixtures/learningStatistics.ts'
 
 const field = (ctx: Ctx, key: string): string => {
   const v = ctx.data?.[key] ?? ctx.query[key]

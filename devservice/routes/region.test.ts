@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createDevService } from '../server'
+import { createDevService } from '../server.ts'
 
 async function get(url: string) {
   const out = await createDevService().dispatch({ method: 'GET', url, headers: { host: 'app.test' } })

@@ -1,5 +1,5 @@
-import { CENTRAL, PLATFORM, defineRoutes, fail, ok, type Ctx } from '../lib'
-import { OPENED, REGIONS } from '../fixtures/regions'
+import { CENTRAL, PLATFORM, defineRoutes, fail, ok, type Ctx } from '../lib.ts'
+import { OPENED, REGIONS } from '../fixtures/regions.ts'
 
 function origin(ctx: Ctx): string {
   return `http://${ctx.headers.host || '127.0.0.1'}`

@@ -1,6 +1,6 @@
-import { PLATFORM, addDictionary, defineRoutes, fail, ok, raw, type Ctx } from '../lib'
-import { PERMISSIONS } from '../fixtures/accounts'
-import { FILE_PREFIX, storeFile } from '../upload'
+import { PLATFORM, addDictionary, defineRoutes, fail, ok, raw, type Ctx } from '../lib.ts'
+import { PERMISSIONS } from '../fixtures/accounts.ts'
+import { FILE_PREFIX, storeFile } from '../upload.ts'
 
 function origin(ctx: Ctx): string {
   return `http://${ctx.headers.host || '127.0.0.1'}`

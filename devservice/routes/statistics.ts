@@ -1,8 +1,8 @@
-import { defineRoutes, ok, page, type Ctx, type Db, type Loose } from '../lib'
-import { ENTERPRISES } from '../fixtures/enterprises'
-import { ENTERPRISE_TYPES } from '../fixtures/enterpriseOrgans'
-import { VEHICLE_TYPES } from '../fixtures/staffVehicles'
-import { DEPARTMENTS, OFFICERS, furtherEnterprises, perfectFlagAt, type Officer } from '../fixtures/statistics'
+import { defineRoutes, ok, page, type Ctx, type Db, type Loose } from '../lib.ts'
+import { ENTERPRISES } from '../fixtures/enterprises.ts'
+import { ENTERPRISE_TYPES } from '../fixtures/enterpriseOrgans.ts'
+import { VEHICLE_TYPES } from '../fixtures/staffVehicles.ts'
+import { DEPARTMENTS, OFFICERS, furtherEnterprises, perfectFlagAt, type Officer } from '../fixtures/statistics.ts'
 
 // Enterprise, vehicle and staff statistics by officer and department, their rosters and the jurisdiction lists.
 // The records are the dossiers' own, read as they stand (a manager changed in a dossier moves its records here),

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createDevService, type DevService } from '../server'
-import { SHUNDA_CODE, YUHANG_CODE } from '../fixtures/enterprises'
-import { FILES, investmentsFor } from '../fixtures/supervision'
-import type { Loose } from '../lib'
+import { createDevService, type DevService } from '../server.ts'
+import { SHUNDA_CODE, YUHANG_CODE } from '../fixtures/enterprises.ts'
+import { FILES, investmentsFor } from '../fixtures/supervision.ts'
+import type { Loose } from '../lib.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }

@@ -1,9 +1,9 @@
-import { defineRoutes, ok, page, raw, status, type Db, type Loose } from '../lib'
+import { defineRoutes, ok, page, raw, status, type Db, type Loose } from '../lib.ts'
 import {
   investmentsFor, LICENCES, MEETINGS, RULES, SPOT_CHECKS,
   type InvestmentSeed, type LicenceSeed, type MeetingSeed, type RuleSeed, type SpotCheckSeed,
-} from '../fixtures/supervision'
-import { documentFor } from '../fixtures/supervisionDocuments'
+} from '../fixtures/supervision.ts'
+import { documentFor } from '../fixtures/supervisionDocuments.ts'
 
 // Licences, rules, daily meetings, safety investment and spot checks of one enterprise, and the
 // jurisdiction's investment overview. Read-only screens: nothing here is written by the app.

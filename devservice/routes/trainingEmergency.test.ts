@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createDevService, type DevService } from '../server'
-import { SHUNDA_CODE } from '../fixtures/enterprises'
-import { DRILLS_ONLY_PLAN, LINKED_PLAN } from '../fixtures/trainingEmergency'
-import type { Loose } from '../lib'
+import { createDevService, type DevService } from '../server.ts'
+import { SHUNDA_CODE } from '../fixtures/enterprises.ts'
+import { DRILLS_ONLY_PLAN, LINKED_PLAN } from '../fixtures/trainingEmergency.ts'
+import type { Loose } from '../lib.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all', host: '127.0.0.1:4311' }

@@ -1,11 +1,11 @@
-import { defineRoutes, ok, page, raw, status, type Ctx, type Db, type Loose } from '../lib'
+import { defineRoutes, ok, page, raw, status, type Ctx, type Db, type Loose } from '../lib.ts'
 import {
   ACCIDENTS, CONTINUING, DRILLS, LEARNING_ITEMS, LEARNING_SUMMARIES, PLANS, PLAN_SUPPLIES, PLAN_TEAMS, PLATFORMS,
   STUDY_CONTENTS, SUPPLIES, TEAMS, TRAINING, LEARNING_PLATFORM,
   type AccidentSeed, type DrillSeed, type LearningItemSeed, type LearningSummarySeed, type PlanSeed, type PlanSupplySeed,
   type PlanTeamSeed, type StudyContentSeed, type SupplySeed, type TeamSeed, type TrainingMonthSeed,
-} from '../fixtures/trainingEmergency'
-import { documentFor } from '../fixtures/supervisionDocuments'
+} from '../fixtures/trainingEmergency.ts'
+import { documentFor } from '../fixtures/supervisionDocuments.ts'
 
 // Training, daily learning and emergency records of one enterprise, and the stand-in learning platform.
 // Read-only screens: nothing here is written by the app.

@@ -1,4 +1,4 @@
-import { PLATFORM, defineRoutes, ok, raw, type Ctx, type Loose } from '../lib'
+import { PLATFORM, defineRoutes, ok, raw, type Ctx, type Loose } from '../lib.ts'
 import {
   GRADES,
   HELP_TREE,
@@ -9,7 +9,7 @@ import {
   VERSIONS,
   type OrgSeed,
   type VersionMode,
-} from '../fixtures/workbench'
+} from '../fixtures/workbench.ts'
 
 const PACKAGE_PREFIX = '/upms/appversion/package/'
 

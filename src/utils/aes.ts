@@ -1,7 +1,7 @@
 import { gcm } from '@noble/ciphers/aes.js'
 import { hexToBytes, randomBytes } from '@noble/ciphers/utils.js'
-import { config } from '../config'
-import { base64ToBytes, bytesToBase64 } from './base64'
+import { config } from '../config.ts'
+import { base64ToBytes, bytesToBase64 } from './base64.ts'
 
 // Envelope cipher: AES-256-GCM, a fresh 12-byte nonce per message, sent as Base64(nonce || cipher text || tag).
 // Synchronous on purpose (works on plain http where Web Crypto is missing, and inside the dev service).
