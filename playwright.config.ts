@@ -1,17 +1,6 @@
 import { defineConfig, devices } from '@playwright/test'
-import { execSync } from 'node:child_process'
-
 // Always the system chromium: browsers are never downloaded.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (p) return p
-    } catch {}
-  }
-  throw new Error('No chromium on PATH: apt-get install -y chromium fonts-noto-cjk')
-}
+import { chromiumPath } from './scripts/chromium.ts'
 
 const port = Number(process.env.PW_PORT || 4173)
 

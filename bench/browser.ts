@@ -1,18 +1,5 @@
 // Where the bench finds its browser and how it starts it: the system chromium, never a downloaded one.
-import { execSync } from 'node:child_process'
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (p) return p
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No chromium on PATH: apt-get install -y chromium fonts-noto-cjk (or set CHROMIUM_PATH)')
-}
+export { chromiumPath } from '../scripts/chromium.ts'
 
 /** Flags for a chromium the bench starts itself (Playwright adds its own). */
 export function chromeFlags(): string[] {
