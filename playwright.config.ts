@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test'
 // Always the system chromium: browsers are never downloaded.
 import { chromiumPath } from './scripts/chromium.ts'
+import { SERVICE_TODAY } from './e2e/helpers.ts'
 
 const port = Number(process.env.PW_PORT || 4173)
 
@@ -35,7 +36,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `NODE_OPTIONS=--max-http-header-size=1048576 npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `DEV_SERVICE_TODAY=${SERVICE_TODAY} NODE_OPTIONS=--max-http-header-size=1048576 npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

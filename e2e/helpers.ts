@@ -2,6 +2,10 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test'
 
 export type LoginProfile = 'all' | 'none' | 'partial'
 
+/** The dev service's today while the browser tests run (its fixture dates stand as written); a test that shows dates
+ * measured from today sets the browser's clock to this day as well. */
+export const SERVICE_TODAY = '2026-12-31'
+
 /** Rebuilds the dev service's state from its fixtures (a missing service is no error yet). */
 export async function resetService(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__reset')

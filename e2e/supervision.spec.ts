@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { SERVICE_TODAY, gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
 import { drill, openDossier, pickYear, screen, scrollToEnd, title } from './dossierScreens'
 
 test.beforeEach(async ({ page, request }) => {
@@ -79,9 +79,9 @@ test('a meeting shows its attendance, state and pictures, and a document answere
 })
 
 test('the workbench entry leads through the type filter to an enterprise, its projects by year and one booking', async ({ page }) => {
-  // The service books this year and the two before it; the phone's clock stands in the same year.
-  const year = new Date().getFullYear()
-  await page.clock.setFixedTime(new Date(`${year}-06-15T10:00:00+08:00`))
+  // The service books this year and the two before it; the phone's clock stands on the service's today.
+  const year = Number(SERVICE_TODAY.slice(0, 4))
+  await page.clock.setFixedTime(new Date(`${SERVICE_TODAY}T10:00:00+08:00`))
   await gotoRoute(page, 'pages/homepage/homepage')
   await page.getByText('安全投入', { exact: true }).click()
   await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe('pages/businessEntity/search/supervise/safetyIndex')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { SERVICE_TODAY, gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
 import { SHUNDA, drill, openDossier, screen, scrollToEnd, title } from './dossierScreens'
 
 function top(page: Page) {
@@ -126,7 +126,7 @@ test('dossier → emergency plan → its linked supplies, teams and drills; supp
   await expect(screen(page).locator('.linked--teams .rec-card').first()).toContainText('负责人电话:13905710001')
   const linkedDrill = screen(page).locator('.linked--drills .rec-card').first()
   await expect(linkedDrill).toContainText('应急演练:车辆火灾扑救演练')
-  await expect(linkedDrill).toContainText('演练日期:2026-11-12')
+  await expect(linkedDrill).toContainText('演练日期:2026-12-12')
   await back(page, 'pages/businessEntity/search/emergency/preliminary')
   await expect(plans).toHaveCount(11)
 
@@ -174,7 +174,7 @@ test('dossier → emergency plan → its linked supplies, teams and drills; supp
 })
 
 test('drills by year: the current year first, another year on "完成", and a drill with its pictures', async ({ page }) => {
-  await page.clock.setFixedTime(new Date('2026-11-20T10:00:00+08:00'))
+  await page.clock.setFixedTime(new Date(`${SERVICE_TODAY}T10:00:00+08:00`))
   await openDossier(page)
   await drill(page, '应急演练监管', 'pages/businessEntity/search/emergency/manoeuvre')
   await expect(title(page)).toHaveText('应急演练监管')

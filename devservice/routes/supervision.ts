@@ -3,6 +3,7 @@ import {
   investmentsFor, LICENCES, MEETINGS, RULES, SPOT_CHECKS,
   type InvestmentSeed, type LicenceSeed, type MeetingSeed, type RuleSeed, type SpotCheckSeed,
 } from '../fixtures/supervision.ts'
+import { serviceToday } from '../fixtureDates.ts'
 import { documentFor } from '../fixtures/supervisionDocuments.ts'
 
 // Licences, rules, daily meetings, safety investment and spot checks of one enterprise, and the
@@ -44,7 +45,7 @@ export default defineRoutes((r, db: Db) => {
     licences: structuredClone(LICENCES),
     rules: structuredClone(RULES),
     meetings: structuredClone(MEETINGS),
-    investments: investmentsFor(new Date().getFullYear()),
+    investments: investmentsFor(serviceToday().getFullYear(), serviceToday()),
     spotChecks: structuredClone(SPOT_CHECKS),
   }
   db.state.supervision = state
