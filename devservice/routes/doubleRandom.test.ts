@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createDevService, type DevService } from '../server'
-import { dayFrom } from '../fixtures/doubleRandom'
-import type { Loose } from '../lib'
+import { createDevService, type DevService } from '../server.ts'
+import { dayFrom } from '../fixtures/doubleRandom.ts'
+import type { Loose } from '../lib.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }

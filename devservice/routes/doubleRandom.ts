@@ -1,8 +1,8 @@
-import { addDictionary, defineRoutes, fail, ok, page, raw, type Db, type Loose } from '../lib'
+import { addDictionary, defineRoutes, fail, ok, page, raw, type Db, type Loose } from '../lib.ts'
 import {
   dayFrom, ENT_COUNTS, ENT_TYPE_TREE, MATTERS, named, NOT_RECHECKED, ORGANS, PLAN_TYPES, plansFor, recordsFor, USERS,
   type CheckRecordSeed, type PlanSeed,
-} from '../fixtures/doubleRandom'
+} from '../fixtures/doubleRandom.ts'
 
 // Double-random plans (list, save, change, delete), the editor's pickers (enterprise types and counts, check
 // matters, executors by organisation) and the check results per plan with their publication sync.

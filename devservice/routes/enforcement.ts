@@ -1,6 +1,6 @@
-import { defineRoutes, fail, ok, page, raw, type Db } from '../lib'
-import { dayFrom } from '../fixtures/doubleRandom'
-import { CASES, CATEGORIES, LAWS, topOf, type CaseSeed, type LawSeed } from '../fixtures/enforcement'
+import { defineRoutes, fail, ok, page, raw, type Db } from '../lib.ts'
+import { dayFrom } from '../fixtures/doubleRandom.ts'
+import { CASES, CATEGORIES, LAWS, topOf, type CaseSeed, type LawSeed } from '../fixtures/enforcement.ts'
 
 // The laws library by case category, a law with its related cases, the case search and a case with its laws.
 // Read-only.

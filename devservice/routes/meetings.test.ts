@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createDevService, type DevService } from '../server'
-import { dayAfter } from '../fixtures/meetings'
-import type { Loose } from '../lib'
+import { createDevService, type DevService } from '../server.ts'
+import { dayAfter } from '../fixtures/meetings.ts'
+import type { Loose } from '../lib.ts'
 
 let svc: DevService
 const auth = 'Bearer fixture-token-all'

@@ -1,5 +1,5 @@
-import { defineRoutes, fail, ok, page, type Db, type Loose } from '../lib'
-import { BOOKING_ORGAN, PEOPLE, ROOMS, seedMeetings, type AppointmentSeed, type RoomSeed, type SignSeed } from '../fixtures/meetings'
+import { defineRoutes, fail, ok, page, type Db, type Loose } from '../lib.ts'
+import { BOOKING_ORGAN, PEOPLE, ROOMS, seedMeetings, type AppointmentSeed, type RoomSeed, type SignSeed } from '../fixtures/meetings.ts'
 
 // Meeting dispatch: rooms with their bookings, appointments and sign-ins. Everything lives in db.state.meetings, so
 // bookings and changes can be applied to the same world.

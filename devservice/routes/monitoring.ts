@@ -1,9 +1,9 @@
-import { addDictionary, defineRoutes, fail, ok, page, type Ctx, type Db, type Loose } from '../lib'
-import { ENTERPRISE_TYPES } from '../fixtures/enterpriseOrgans'
-import type { AlarmSeed } from '../fixtures/staffVehicles'
+import { addDictionary, defineRoutes, fail, ok, page, type Ctx, type Db, type Loose } from '../lib.ts'
+import { ENTERPRISE_TYPES } from '../fixtures/enterpriseOrgans.ts'
+import type { AlarmSeed } from '../fixtures/staffVehicles.ts'
 import {
   alarmMatches, entName, entTypeId, entTypeName, otherAlarms, periodReadable, WARN_LEVELS, type AlarmFilter,
-} from '../fixtures/monitoring'
+} from '../fixtures/monitoring.ts'
 
 // Dynamic monitoring: alarm rankings of enterprises and vehicles, the alarm notice the service composes for a
 // ranking's filter, and its publication. The alarms are the platform's one table (held by staffVehicles, whose

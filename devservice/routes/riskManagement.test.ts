@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createDevService, type DevService } from '../server'
-import { SHUNDA_CODE } from '../fixtures/enterprises'
-import type { Loose } from '../lib'
+import { createDevService, type DevService } from '../server.ts'
+import { SHUNDA_CODE } from '../fixtures/enterprises.ts'
+import type { Loose } from '../lib.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all', 'content-type': 'application/json' }

@@ -1,8 +1,8 @@
-import { addDictionary, defineRoutes, fail, ok, page, type Ctx, type Db, type Loose } from '../lib'
+import { addDictionary, defineRoutes, fail, ok, page, type Ctx, type Db, type Loose } from '../lib.ts'
 import {
   ACCIDENT_TYPES, LEC_OPTIONS, RISK_ENTS, assessmentsFor, checkRecordsFor, gradeOf, governedFor, stamp,
   type AssessmentSeed, type CheckRecordSeed, type GovernedSeed,
-} from '../fixtures/riskManagement'
+} from '../fixtures/riskManagement.ts'
 
 // Dual prevention: assessments (reviewed and closed here), the four-colour map built from the open assessments and
 // rebuilt on request, hidden-danger check records by year, and the approval of rectified items.

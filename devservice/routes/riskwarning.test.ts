@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createDevService, type DevService } from '../server'
-import { encrypt } from '../../src/utils/aes'
-import { SHUNDA_CODE } from '../fixtures/enterprises'
-import type { Loose } from '../lib'
+import { createDevService, type DevService } from '../server.ts'
+import { encrypt } from '../../src/utils/aes.ts'
+import { SHUNDA_CODE } from '../fixtures/enterprises.ts'
+import type { Loose } from '../lib.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all', host: 'app.test' }

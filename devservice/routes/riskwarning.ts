@@ -1,10 +1,10 @@
-import { GRADES, RISK_WARNINGS } from '../fixtures/enterpriseDossier'
+import { GRADES, RISK_WARNINGS } from '../fixtures/enterpriseDossier.ts'
 import {
   DOSSIER_WARNED, NUMBER_PREFIX, ORGAN_NAME, RISK_ENTERPRISES, SIGN_PATH, chineseDate, noticesFor, signPicture, warningsFor,
   type NoticeSeed, type WarningSeed,
-} from '../fixtures/riskwarning'
-import { GRADES as GRADE_IDS } from '../fixtures/workbench'
-import { PLATFORM, defineRoutes, fail, ok, page, raw, type Ctx, type Db, type Loose } from '../lib'
+} from '../fixtures/riskwarning.ts'
+import { GRADES as GRADE_IDS } from '../fixtures/workbench.ts'
+import { PLATFORM, defineRoutes, fail, ok, page, raw, type Ctx, type Db, type Loose } from '../lib.ts'
 
 // Risk warnings by enterprise and grade, warning items, rectification notices: drafted, sent, listed.
 

@@ -1,10 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { defineRoutes, fail, ok, page, raw, type Ctx, type Loose } from '../lib'
-import { alarmMatches, periodReadable } from '../fixtures/monitoring'
-import { seedStaffVehicles, vehicleRow, type StaffVehiclesState } from '../fixtures/staffVehicles'
-import { buildPdf } from '../fixtures/supervisionDocuments'
+import { defineRoutes, fail, ok, page, raw, type Ctx, type Loose } from '../lib.ts'
+import { alarmMatches, periodReadable } from '../fixtures/monitoring.ts'
+import { seedStaffVehicles, vehicleRow, type StaffVehiclesState } from '../fixtures/staffVehicles.ts'
+import { buildPdf } from '../fixtures/supervisionDocuments.ts'
 
 // Staff, vehicles, vehicle alarms and duty rooms of the dossier's drill-downs, plus the pictures, documents and
 // camera streams those records point at.
