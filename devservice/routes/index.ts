@@ -16,6 +16,7 @@ import monitoring from './monitoring.ts'
 import doubleRandom from './doubleRandom.ts'
 import enforcement from './enforcement.ts'
 import riskwarning from './riskwarning.ts'
+import notices from './notices.ts'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
@@ -36,4 +37,5 @@ export const groups: RouteDefinition[] = [
   doubleRandom,
   enforcement,
   riskwarning,
+  notices,
 ]

@@ -3,7 +3,6 @@ import {
   GRADES,
   HELP_TREE,
   JURISDICTION_COUNTS,
-  NOTICE_COUNTS,
   ORGAN_TREE,
   PRIVACY_IDS,
   VERSIONS,
@@ -35,13 +34,11 @@ export default defineRoutes((r, db) => {
     versionMode: 'same' as VersionMode,
     devices: [] as Loose[],
     privacy: [...PRIVACY_IDS],
-    notices: { ...NOTICE_COUNTS },
   }
   const state = db.state.workbench
 
   r.get('/report/app/index/grade/statistics', () => ok(GRADES))
   r.get('/report/app/index', () => ok([...JURISDICTION_COUNTS]))
-  r.get('/pub/notice/unExecute', () => ok({ ...state.notices }))
 
   r.post('/upms/sysuserdevicerecord', (ctx) => {
     state.devices.push({ ...ctx.data, userId: ctx.user.userId })

@@ -9,6 +9,8 @@ export interface UploadOptions {
   fileType?: string | number
   isReduce?: boolean | number | string
   fileName?: string
+  /** further form fields some upload addresses check (size and type limits) */
+  fields?: Record<string, string | number>
   onProgress?: (p: Progress) => void
   /**
    * fail without the "提示" modal: the caller tells the user itself. The error's message is then the text to show
@@ -26,6 +28,7 @@ export async function uploadFile(file: Blob, options: UploadOptions = {}): Promi
   if (options.dir !== undefined) formData.dir = options.dir
   if (options.fileType !== undefined) formData.fileType = String(options.fileType)
   if (options.isReduce !== undefined) formData.isReduce = String(options.isReduce)
+  for (const [k, v] of Object.entries(options.fields ?? {})) formData[k] = String(v)
   let res: { status: number; data: string }
   try {
     res = await sendFile({

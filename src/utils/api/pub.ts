@@ -2,11 +2,12 @@
 import { get, getAppended, getNone, post } from './build'
 import type { NoticeCounts } from '@/types/workbench'
 import type { Page } from '../request'
+import type { NoticeItem, PublishedNotice, ReadCountsAnswer, ReadRecordRow } from '@/types/notices'
 import type { CheckRecord, PickEntry, ResultPlan, SpotCheckPlan } from '@/types/doubleRandom'
 import type { CaseCategory, CaseRecord, LawRecord } from '@/types/enforcement'
 
-export const getNoticeUser = get('/pub/sysnotice/getNoticeUser')
-export const getReadEntCount = getAppended('/pub/sysnotice/getReadEntCount/')
+export const getNoticeUser = get<Page<ReadRecordRow>>('/pub/sysnotice/getNoticeUser')
+export const getReadEntCount = getAppended<ReadCountsAnswer | null>('/pub/sysnotice/getReadEntCount/')
 export const casecategoryTree = get<CaseCategory[] | null>('/pub/casecategory/tree')
 export const caselibrarypage = get<Page<CaseRecord> | null>('/pub/caselibrary/app/page')
 export const getLegalCategory = get<Page<LawRecord> | null>('/pub/caselibrary/app/getAppLaws')
@@ -33,11 +34,11 @@ export const getReviewPage = get('/pub/app/spotcheck/getReviewPage')
 export const getRecordItem = getAppended('/pub/app/spotcheck/getRecordItem/')
 export const reviewRecord = post('/pub/app/spotcheck/reviewRecord')
 export const getSysnoticeitemUnExecute1 = getNone<NoticeCounts>('/pub/notice/unExecute', false)
-export const getNoticedefault = get('/pub/notice/pageByUser')
+export const getNoticedefault = get<Page<NoticeItem>>('/pub/notice/pageByUser')
 export const getSysnoticeitemUpdateState = post('/pub/notice/updateState')
 export const getSysnoticeitemDel1 = post('/pub/notice/updateShowHome')
 export const getSysnoticeitemDel = post('/pub/notice/updateFlag')
-export const getPunlishNotice = get('/pub/sysnotice/page')
+export const getPunlishNotice = get<Page<PublishedNotice>>('/pub/sysnotice/page')
 export const submitPunlishNotice = post('/pub/sysnotice/app/save')
 export const delPunlishNotice = getAppended('/pub/sysnotice/del/')
 export const getInspectionHistory = get('/pub/api/inspection/page')

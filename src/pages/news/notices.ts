@@ -1,0 +1,58 @@
+// How notices are shown and handed on: row headings, the detail's content and its attachment icons.
+import { openWithRecord } from '@/composables'
+import type { LabelledAttachment, NoticeItem } from '@/types/notices'
+
+export const PUBLISH_RIGHT = 'applets:publish:notice'
+export const MAX_FILES = 5
+
+export const isAnnouncement = (n: { classify?: unknown }): boolean => String(n.classify ?? '') === '2'
+export const isUnread = (n: { readFlag?: unknown }): boolean => Number(n.readFlag) === 0
+
+/** An announcement is headed by its organisation with the title below; any other notice by its title with its HTML. */
+export function rowFace(n: NoticeItem): { heading: string; body: string; html: boolean } {
+  if (isAnnouncement(n)) return { heading: n.organName ?? '', body: n.title ?? '', html: false }
+  return { heading: n.title ?? '', body: n.content ?? '', html: true }
+}
+
+/** Hands the notice to the detail, which lays it out by `page`. */
+export function openNotice(record: object, page: unknown): Promise<void> {
+  return openWithRecord(`/pages/newsDetail/newsDetail?page=${page === null || page === undefined ? '' : String(page)}`, record, 'newsDetail')
+}
+
+/** Every picture spans the screen; the first font size of the text is dropped, later ones stay. */
+export function fixContent(content: string | null | undefined): string {
+  return (content ?? '').split('<img').join("<img style='width: 100%;'").replace('font-size', 'font-size1')
+}
+
+export type AttachmentIcon = 'picture' | 'word' | 'excel' | 'pdf' | 'file'
+
+/** The text after the last "." of the label, lower-cased (the whole label when it has none). */
+export function attachmentType(label: string | null | undefined): string {
+  const text = label ?? ''
+  const i = text.lastIndexOf('.')
+  return (i < 0 ? text : text.slice(i + 1)).toLowerCase()
+}
+
+export function attachmentIcon(type: string): AttachmentIcon {
+  if (type === 'png' || type === 'jpg' || type === 'jpeg') return 'picture'
+  if (type === 'doc' || type === 'docx') return 'word'
+  if (type === 'xls' || type === 'xlsx') return 'excel'
+  if (type === 'pdf') return 'pdf'
+  return 'file'
+}
+
+/** A published file is previewed only when its address ends in exactly png, jpg or jpeg. */
+export function previewable(address: string): boolean {
+  const i = address.lastIndexOf('.')
+  const ext = i < 0 ? '' : address.slice(i + 1)
+  return ext === 'png' || ext === 'jpg' || ext === 'jpeg'
+}
+
+export const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
+
+/** Attachments as the detail lists them, each with its type. */
+export function attachmentRows(enclosure: unknown): (LabelledAttachment & { type: string })[] {
+  return listOf<LabelledAttachment>(enclosure)
+    .filter((a) => a && typeof a === 'object')
+    .map((a) => ({ ...a, label: String(a.label ?? ''), value: String(a.value ?? ''), type: attachmentType(a.label) }))
+}
