@@ -38,7 +38,7 @@ describe('read record', () => {
     expect(api.getNoticeUser).toHaveBeenLastCalledWith({ readFlag: 0, current: 1, size: 10, pubId: 'pub-01' })
     expect(wrapper.find('.jili__mark').text()).toBe('未读')
     await wrapper.find('input').setValue('企业')
-    await wrapper.find('input').trigger('keyup', { key: 'Enter' })
+    await wrapper.find('form').trigger('submit')
     await flushPromises()
     fire('reachBottom')
     await flushPromises()
