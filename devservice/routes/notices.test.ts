@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createDevService, type DevService } from '../server'
-import type { Loose } from '../lib'
+import { createDevService, type DevService } from '../server.ts'
+import type { Loose } from '../lib.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all', host: '127.0.0.1:4311' }

@@ -1,6 +1,7 @@
-import { defineRoutes, fail, ok, page, type Ctx, type Loose } from '../lib'
-import { ENTERPRISES } from '../fixtures/enterprises'
-import { addressed, seedNotices, seedPublished, seedReaders, timeText, type NoticeSeed, type PublishedSeed, type Readers } from '../fixtures/notices'
+import { defineRoutes, fail, ok, page, type Ctx, type Handler, type Loose, type Routes } from '../lib.ts'
+import type { Router } from '../router.ts'
+import { ENTERPRISES } from '../fixtures/enterprises.ts'
+import { addressed, seedNotices, seedPublished, seedReaders, timeText, type NoticeSeed, type PublishedSeed, type Readers } from '../fixtures/notices.ts'
 
 const fields = (ctx: Ctx): Record<string, unknown> =>
   ctx.data && typeof ctx.data === 'object' ? (ctx.data as Record<string, unknown>) : ctx.query
@@ -16,6 +17,10 @@ function jsonArray(v: unknown): unknown[] | null {
   } catch {
     return null
   }
+}
+
+function earlier(r: Routes, method: string, path: string): Handler | undefined {
+  return (r as Partial<Router>).match?.(method, path)?.route.handler
 }
 
 // The user's notices with their category counts, the notices published from the app, and their read records.
@@ -94,8 +99,13 @@ export default defineRoutes((r, db) => {
     return ok(page(rows.map((p) => structuredClone(p)), ctx))
   })
 
-  r.post('/pub/sysnotice/app/save', (ctx) => {
+  // The same address takes the vehicle-alarm notice of dynamic monitoring (it names its enterprises and no notice
+  // type); that one stays with the group registered before this one.
+  const SAVE = '/pub/sysnotice/app/save'
+  const alarmNotice: Handler | undefined = earlier(r, 'POST', SAVE)
+  r.post(SAVE, (ctx) => {
     const f = fields(ctx)
+    if (alarmNotice && f.noticeType === undefined && f.enterpriseCode !== undefined) return alarmNotice(ctx)
     const title = text(f.title).trim()
     const content = text(f.content)
     if (!title || title.length > 100) return fail(1, '标题须为1到100个字')
@@ -115,8 +125,7 @@ export default defineRoutes((r, db) => {
       classify: 2,
       busId: id,
       organName: ctx.user.organName,
-      // the alarm notice of dynamic monitoring names its enterprises and is not listed among the app's notices
-      noticeType: (f.noticeType === undefined ? 0 : Number(f.noticeType)) as 1,
+      noticeType: 1,
       entType: entType.map(String),
       manageUser: text(f.manageUser),
       push: Number(f.push ?? 1),
