@@ -1,5 +1,17 @@
 import { defineRoutes, fail, ok, page, type Db, type Loose } from '../lib.ts'
-import { BOOKING_ORGAN, PEOPLE, ROOMS, seedMeetings, type AppointmentSeed, type RoomSeed, type SignSeed } from '../fixtures/meetings.ts'
+import { ENTERPRISE_TYPES } from '../fixtures/enterpriseOrgans.ts'
+import {
+  BOOKING_ORGAN,
+  MEETING_ENTERPRISES,
+  MEETING_USERS,
+  PEOPLE,
+  ROOMS,
+  seedMeetings,
+  type AppointmentSeed,
+  type RoomSeed,
+  type SignSeed,
+} from '../fixtures/meetings.ts'
+import { readSheet } from '../xlsx.ts'
 
 // Meeting dispatch: rooms with their bookings, appointments and sign-ins. Everything lives in db.state.meetings, so
 // bookings and changes can be applied to the same world.
@@ -25,6 +37,100 @@ function localTime(d: Date): string {
 function shiftDay(day: string, n: number): string {
   const [y, m, d] = day.split('-').map(Number)
   return localDay(new Date(y!, m! - 1, d! + n))
+}
+
+const clock = (t: string): number => {
+  const m = /^(\d{1,2}):(\d{2})/.exec(t)
+  return m ? Number(m[1]) * 60 + Number(m[2]) : NaN
+}
+
+/** Minutes of the day a booking holds; one that runs past midnight holds the rest of its day. */
+function span(start: string, end: string): [number, number] {
+  const from = clock(start)
+  const to = clock(end)
+  return [from, to > from ? to : 24 * 60]
+}
+
+/** A standing booking that holds `roomId` on `day` at a time overlapping [from, to). */
+function clash(state: MeetingsState, roomId: string, day: string, from: number, to: number): AppointmentSeed | undefined {
+  return bookingsOf(state, roomId, (d) => d === day).find((a) => {
+    const [s, e] = span(a.start, a.end)
+    return s < to && from < e
+  })
+}
+
+const list = (v: unknown): string[] => text(v).split(',').map((x) => x.trim()).filter(Boolean)
+
+/** The booking the platform stores from a payload, or the reason it refuses it. */
+export function bookingFrom(state: MeetingsState, body: Loose, userId: string, now: Date): AppointmentSeed | string {
+  const name = text(body?.name)
+  const day = text(body?.meetDate)
+  const start = text(body?.start)
+  const end = text(body?.end)
+  if (!name) return '请输入会议名称'
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || !/^\d{2}:\d{2}:00$/.test(start) || !/^\d{2}:\d{2}:00$/.test(end)) return '开会时间格式不正确'
+  const way = Number(list(body?.way)[0])
+  if (way !== 1 && way !== 2) return '请选择会议类型'
+  const room = state.rooms.find((r) => r.id === text(body?.room))
+  if (!room) return '请选择会议室'
+  if (room.status !== 1) return `${room.name}暂不可预约`
+  const place = text(body?.meetAddress)
+  const address = place ? state.rooms.find((r) => r.id === place) : undefined
+  if (place && !address) return '会议地点不存在'
+  const minutes = Number(body?.duraTime)
+  if (!Number.isFinite(minutes) || minutes <= 0) return '请选择会议时长'
+  const [from, to] = span(start, end)
+  for (const held of [room, address]) {
+    if (!held) continue
+    const other = clash(state, held.id, day, from, to)
+    if (other) return `${held.name}在${hhmm(other.start)}-${hhmm(other.end)}已有预约，请选择其他时间`
+  }
+  const person = Array.isArray(body?.person) ? body.person.map(text).filter(Boolean) : []
+  const booker = PEOPLE[userId]
+  const n = state.appointments.length + 1
+  return {
+    id: `meet-${n}`,
+    name,
+    meetCode: String(826_500_000 + n * 41),
+    way: way as 1 | 2,
+    state: 0,
+    status: 1,
+    meetDate: day,
+    start,
+    end,
+    room: room.id,
+    meetAddress: address?.id ?? '',
+    level: text(body?.level),
+    type: '',
+    organId: text(body?.organId),
+    hostId: text(body?.hostId),
+    create_by: userId,
+    regName: text(body?.regName) || booker?.name || '',
+    phone: text(body?.phone) || booker?.phone || '',
+    remark: text(body?.remark),
+    person,
+    entCode: list(body?.entCode).join(','),
+    entName: list(body?.entName).join(','),
+    duraTime: minutes,
+    changeId: ' ',
+    appointmentId: '',
+    createTime: localTime(now),
+  }
+}
+
+/** The enterprise list import: the names of the first column matched against the invitable enterprises. */
+export function importNames(names: string[]): { msg: string; list: { type: string; value: string; typeName: string; label: string }[] } {
+  const listed = names.map((n) => n.trim()).filter((n) => n && n !== '企业名称')
+  const rows: { type: string; value: string; typeName: string; label: string }[] = []
+  const missing: string[] = []
+  for (const n of listed) {
+    const e = MEETING_ENTERPRISES.find((x) => x.name === n)
+    if (!e) missing.push(n)
+    else rows.push({ type: e.types, value: e.code, typeName: ENTERPRISE_TYPES.find((t) => t.id === e.types)?.name ?? '', label: e.name })
+  }
+  if (!listed.length) return { msg: '<p>表格中没有企业名称</p>', list: [] }
+  if (missing.length) return { msg: `<p>以下企业未找到：</p><p>${missing.join('、')}</p>`, list: rows }
+  return { msg: '', list: rows }
 }
 
 const byStart = (a: AppointmentSeed, b: AppointmentSeed): number =>
@@ -118,6 +224,48 @@ export default defineRoutes((r, db: Db) => {
       .map(({ u, s }) => ({ userName: PEOPLE[u]?.name ?? u, signTime: s!.signTime, organName: PEOPLE[u]?.organName ?? '' }))
     const noSignUserList = a.person.filter((u) => !signedBy(state, a.id, u)).map((u) => ({ userName: PEOPLE[u]?.name ?? u }))
     return ok({ info: appointmentRow(state, a, ctx.user.userId), signUserList, noSignUserList })
+  })
+
+  // Meeting users for the contact picker, flat.
+  r.get('/upms/user/meetUserList', () => ok(MEETING_USERS.map((u) => ({ ...u }))))
+
+  // Enterprise types and the enterprises of given types, each under one root; `name` narrows by a part of the name.
+  r.get('/meet/meetappointment/enterprisetype', (ctx) => {
+    const name = text(ctx.data?.name)
+    const children = ENTERPRISE_TYPES.filter((t) => !name || t.name.includes(name)).map((t) => ({ id: t.id, name: t.name }))
+    return ok([{ id: '0', name: '企业类型', children }])
+  })
+  r.get('/meet/meetappointment/queryEntinfoByType', (ctx) => {
+    const types = list(ctx.data?.types)
+    const name = text(ctx.data?.name)
+    const children = MEETING_ENTERPRISES.filter((e) => types.includes(e.types) && (!name || e.name.includes(name))).map((e) => ({
+      id: e.id,
+      code: e.code,
+      name: e.name,
+      types: e.types,
+    }))
+    return ok([{ id: '0', name: '企业', children }])
+  })
+
+  // The spreadsheet of participant enterprises (first column: names, a heading row allowed).
+  r.post('/meet/meetappointment/importExcelEntName', (ctx) => {
+    const file = ctx.files.find((f) => f.field === 'file')
+    if (!file) return fail(1, '请选择文件')
+    let rows: string[][]
+    try {
+      rows = readSheet(file.bytes)
+    } catch {
+      return fail(1, '文件格式错误，请上传xlsx格式的企业名单')
+    }
+    return ok(importNames(rows.map((cells) => cells.find((c) => c.trim()) ?? '')))
+  })
+
+  // A booking is refused while its room, or the room it gathers in, is held at an overlapping time that day.
+  r.post('/meet/app/appointment/saveAppointment', (ctx) => {
+    const booking = bookingFrom(state, ctx.data, ctx.user.userId, new Date())
+    if (typeof booking === 'string') return fail(1, booking)
+    state.appointments.push(booking)
+    return ok(booking.id)
   })
 
   // Signing in twice keeps the first sign-in.
