@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
 import { screen, scrollToEnd } from './dossierScreens'
+import { writeSheet } from '../devservice/xlsx'
 
 // The service dates its meetings from its own day; the phone's clock stands on that day at 09:55, inside the
 // sign-in window of the 10:00 meeting (lead 15) and before that of the 14:00 and 16:00 ones.
@@ -134,4 +135,202 @@ test('my meetings clears the unread mark, signs in inside the window and joins a
   await page.evaluate(() => window.__app.back())
   await onRoute(page, 'pages/my/my')
   await expect(dot).toHaveCount(0)
+})
+
+const row = (page: Page, cls: string) => screen(page).locator(`.${cls}`)
+const popup = (page: Page) => page.locator('.van-popup:visible')
+const dialogBox = (page: Page) => page.locator('.van-dialog:visible')
+
+/** Turns one wheel to a value a few rows at a time, as a finger would (far rows lie outside the screen). */
+async function turnWheel(column: Locator, value: string): Promise<void> {
+  const items = column.locator('.van-picker-column__item')
+  const texts = await items.allTextContents()
+  const target = texts.indexOf(value)
+  expect(target, `${value} on the wheel`).toBeGreaterThanOrEqual(0)
+  for (let step = 0; step < 40; step++) {
+    const at = texts.indexOf((await column.locator('.van-picker-column__item--selected').textContent()) ?? '')
+    if (at === target) return
+    const next = at + Math.max(-2, Math.min(2, target - at))
+    await items.nth(next).click()
+    await expect(column.locator('.van-picker-column__item--selected')).toHaveText(texts[next]!)
+  }
+}
+
+/** Turns the date-time wheels of the start to a day and a clock time, then confirms. */
+async function pickStart(page: Page, day: string, time: string): Promise<void> {
+  await screen(page).locator('.booking-start .test-com__field').click()
+  const [y, mo, d] = day.split('-')
+  const [h, mi] = time.split(':')
+  const columns = popup(page).locator('.van-picker-column')
+  for (const [i, v] of [y, mo, d, h, mi].entries()) await turnWheel(columns.nth(i), v!)
+  await popup(page).getByRole('button', { name: '确定' }).click()
+  await expect(screen(page).locator('.booking-start .test-com__field')).toHaveText(`${day} ${time}`)
+}
+
+async function pickContacts(page: Page, rowClass: string, names: string[]): Promise<void> {
+  await row(page, rowClass).click()
+  await onRoute(page, 'pages/choosemeber/j-contacts/j-contacts')
+  for (const n of names) await screen(page).getByRole('checkbox', { name: n, exact: true }).click()
+  await screen(page).getByRole('button', { name: '确定' }).click()
+}
+
+async function tick(page: Page, names: string[]): Promise<void> {
+  for (const n of names) await screen(page).locator('.ent-pick__item').filter({ hasText: new RegExp(`^\\s*${n}\\s*$`) }).click()
+  await screen(page).getByRole('button', { name: '确定' }).click()
+}
+
+test('a room booked from the dispatch tab with host, participants, enterprises and place shows on the tab', async ({ page }) => {
+  const tomorrow = serviceDay(1)
+  await gotoRoute(page, 'pages/index/index')
+  await pickDay(page, tomorrow)
+  await card(page, 'room', '视频会商室').getByRole('button', { name: '点击预约' }).click()
+  await onRoute(page, 'pages/index/addinfor/addinfor')
+  await expect(screen(page).locator('.tavrin-custom__title')).toHaveText('会议预约登记')
+  await expect(screen(page).locator('.booking-start .test-com__field')).toHaveText(`${tomorrow} 09:55`)
+  await screen(page).getByPlaceholder('请输入会议名称').fill('出租车行业安全约谈视频会')
+
+  // the contact picker files users under their initials, "#" first; single mode keeps one
+  await row(page, 'booking-host').click()
+  await onRoute(page, 'pages/choosemeber/j-contacts/j-contacts')
+  await expect(screen(page).locator('.contacts__divider')).toHaveText(['#', 'C', 'L', 'O', 'Q', 'S', 'W', 'Z'])
+  await expect(screen(page).locator('.contacts__group').first().locator('.contacts__name')).toHaveText(['', '1号调度席'])
+  await screen(page).getByRole('checkbox', { name: '张建国' }).click()
+  await screen(page).getByRole('checkbox', { name: '钱国华' }).click()
+  await expect(screen(page).getByRole('checkbox', { checked: true })).toHaveCount(1)
+  await screen(page).getByRole('button', { name: '确定' }).click()
+  await onRoute(page, 'pages/index/addinfor/addinfor')
+  await expect(row(page, 'booking-host')).toContainText('钱国华')
+
+  await pickContacts(page, 'booking-persons', ['周志远', '李慧敏', '欧阳娜'])
+  await expect(row(page, 'booking-persons')).toContainText('李慧敏,欧阳娜,周志远')
+
+  // enterprises need their types first; choosing the types again empties them
+  await row(page, 'booking-enterprises').click()
+  await expect(page.getByText('请先选择参会企业类型！')).toBeVisible()
+  await row(page, 'booking-types').click()
+  await onRoute(page, 'pages/chooseSlect/chooseSlect')
+  await expect(screen(page).locator('.tavrin-custom__title')).toHaveText('选择企业类型')
+  await tick(page, ['道路旅客运输', '道路货物运输'])
+  await expect(row(page, 'booking-types')).toContainText('道路旅客运输,道路货物运输')
+  await row(page, 'booking-enterprises').click()
+  await onRoute(page, 'pages/chooseSlect/chooseSlect')
+  const items = screen(page).locator('.ent-pick__item')
+  await expect(items).toHaveText([/之江客运/, /长运旅游/, /顺达运输/, /三墩城配/, /测试企业（货运）/])
+  await tick(page, ['杭州之江客运有限公司', '杭州西湖顺达运输有限公司'])
+  await expect(row(page, 'booking-enterprises')).toContainText('杭州之江客运有限公司,杭州西湖顺达运输有限公司')
+  // reopened, the picker ticks what the form holds
+  await row(page, 'booking-enterprises').click()
+  await onRoute(page, 'pages/chooseSlect/chooseSlect')
+  await expect(screen(page).getByRole('checkbox', { checked: true })).toHaveText([/之江客运/, /顺达运输/])
+  await page.evaluate(() => window.__app.back())
+
+  // an online meeting gathers in an offline room
+  await row(page, 'booking-address').click()
+  await onRoute(page, 'pages/center/selectmeet/selectmeet')
+  await expect(screen(page).locator('.room-pick__name')).not.toContainText(['视频会商室'])
+  await screen(page).locator('.room-pick').filter({ hasText: '小会议室' }).getByRole('button', { name: '预约' }).click()
+  await onRoute(page, 'pages/index/addinfor/addinfor')
+  await expect(row(page, 'booking-address')).toContainText('小会议室')
+
+  await pickStart(page, tomorrow, '16:00')
+  await row(page, 'booking-duration').click()
+  await turnWheel(popup(page).locator('.van-picker-column').nth(0), '1小时')
+  await turnWheel(popup(page).locator('.van-picker-column').nth(1), '0分钟')
+  await popup(page).getByRole('button', { name: '确定' }).click()
+  await expect(row(page, 'booking-duration')).toContainText('1小时')
+  await expect(screen(page).getByPlaceholder('请输入会议名称')).toHaveValue('出租车行业安全约谈视频会')
+
+  await screen(page).getByRole('button', { name: '提交' }).click()
+  const dialog = dialogBox(page)
+  await expect(dialog).toContainText('预约确认')
+  await expect(dialog).toContainText(`预约时间：${tomorrow} 16:00`)
+  await expect(dialog).toContainText('预约时长：60分钟')
+  await expect(dialog).toContainText('预约会议室：视频会商室')
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('提交成功')).toBeVisible()
+  await onRoute(page, 'pages/index/index')
+  expect(await stackRoutes(page)).toEqual(['pages/index/index'])
+
+  // the tab was relaunched on today; tomorrow now holds the room and the place
+  await pickDay(page, tomorrow)
+  await expect(card(page, 'room', '视频会商室').locator('.room-card__slot')).toHaveText(['16:00 - 17:00'])
+  await expect(card(page, 'room', '小会议室').locator('.room-card__slot')).toHaveText(['16:00 - 17:00'])
+  await screen(page).getByRole('button', { name: '我的会议' }).click()
+  const booked = card(page, 'meet', '出租车行业安全约谈视频会')
+  await expect(booked).toContainText('会议时间：16:00 - 17:00')
+  await booked.locator('.meet-card__name').click()
+  await onRoute(page, 'pages/index/myDetail/myDetail')
+  const info = screen(page).locator('.meet-detail__info .van-cell')
+  await expect(info.filter({ hasText: '会议主持人' })).toContainText('钱国华')
+  await expect(info.filter({ hasText: '会议地点' })).toContainText('小会议室')
+  await expect(screen(page).locator('.meet-detail__unsigned td')).toHaveText(['李慧敏', '欧阳娜', '周志远'])
+})
+
+test('the room-choice form refuses early starts, imports enterprises from a spreadsheet and books after a clash', async ({ page }) => {
+  const tomorrow = serviceDay(1)
+  await gotoRoute(page, 'pages/center/center')
+  await expect(screen(page).locator('.navigation-custom__title')).toHaveText('会议预约登记')
+  await screen(page).getByPlaceholder('请输入会议名称').fill('货运企业安全生产座谈会')
+  await row(page, 'booking-way').click()
+  await popup(page).getByText('线下', { exact: true }).click()
+  await popup(page).getByRole('button', { name: '确认' }).click()
+  await expect(row(page, 'booking-way')).toContainText('线下')
+  await expect(row(page, 'booking-address')).toHaveCount(0)
+
+  // the start the form opened with is inside the booking lead
+  const submit = screen(page).getByRole('button', { name: '提交' })
+  await submit.click()
+  await expect(page.getByText('只能预约30分钟后的会议')).toBeVisible()
+  await pickStart(page, tomorrow, '14:30')
+  await submit.click()
+  await expect(page.getByText('人员名单和参会企业类型必须选中一个以上')).toBeVisible()
+
+  // names the service does not know are told as plain text; a full match fills types and enterprises at once
+  const file = screen(page).locator('.booking-import input[type=file]')
+  await file.setInputFiles({
+    name: '参会企业.xlsx',
+    mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    buffer: Buffer.from(writeSheet([['企业名称'], ['杭州之江客运有限公司'], ['杭州不存在运输有限公司']])),
+  })
+  const notice = dialogBox(page)
+  await expect(notice).toContainText('以下企业未找到：')
+  await expect(notice).toContainText('杭州不存在运输有限公司')
+  await expect(notice).not.toContainText('<p>')
+  await notice.getByRole('button', { name: '确定' }).click()
+  await expect(row(page, 'booking-types')).toContainText('企业类型（多选）')
+  await file.setInputFiles({
+    name: '参会企业.xlsx',
+    mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    buffer: Buffer.from(writeSheet([['企业名称'], ['杭州之江客运有限公司'], ['杭州余杭危货物流有限公司']])),
+  })
+  await expect(page.getByText('导入企业成功')).toBeVisible()
+  await expect(row(page, 'booking-types')).toContainText('道路旅客运输,道路危险货物运输')
+  await expect(row(page, 'booking-enterprises')).toContainText('杭州之江客运有限公司,杭州余杭危货物流有限公司')
+
+  await submit.click()
+  await expect(page.getByText('必须选择会议室')).toBeVisible()
+  await row(page, 'booking-room').click()
+  await onRoute(page, 'pages/center/selectmeet/selectmeet')
+  await screen(page).locator('.room-pick').filter({ hasText: '第一会议室' }).click()
+  await onRoute(page, 'pages/center/center')
+  await expect(row(page, 'booking-room')).toContainText('第一会议室')
+
+  // the room is held at 14:30 tomorrow: the service refuses and the form keeps everything
+  await submit.click()
+  await dialogBox(page).getByRole('button', { name: '确定' }).click()
+  const refusal = dialogBox(page).filter({ hasText: '已有预约' })
+  await expect(refusal).toContainText('第一会议室在14:30-15:30已有预约')
+  await refusal.getByRole('button', { name: '确定' }).click()
+  await expect(screen(page).getByPlaceholder('请输入会议名称')).toHaveValue('货运企业安全生产座谈会')
+  await expect(submit).toBeEnabled()
+
+  await pickStart(page, tomorrow, '16:00')
+  await submit.click()
+  await expect(dialogBox(page)).toContainText('预约会议室：第一会议室')
+  await dialogBox(page).getByRole('button', { name: '确定' }).click()
+  await onRoute(page, 'pages/index/index')
+  await pickDay(page, tomorrow)
+  await expect(card(page, 'room', '第一会议室').locator('.room-card__slot')).toHaveText(['14:30 - 15:30', '16:00 - 16:30'])
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kst:valiFormData') ?? 'null'))
+  expect(stored).toMatchObject({ name: '货运企业安全生产座谈会', way: '2', room: 'room-1' })
 })

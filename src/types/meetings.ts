@@ -105,3 +105,82 @@ export interface AppointmentPageAsk {
   state?: number
   meetDate?: string
 }
+
+/** A user who can take part in meetings (`userTree`, flat). */
+export interface MeetingUser {
+  id: string | number
+  name?: string | null
+  nickName?: string | null
+  phone?: string | null
+}
+
+/** A person as the contact picker hands it back (the host's `organName` entries). */
+export interface ChosenPerson {
+  name: string
+  phone: string
+  nickName: string
+  id: string | number
+}
+
+/** An enterprise type of the booking pickers (`enterprisetype`: the `children` of the first element). */
+export interface MeetEntType {
+  id: string | number
+  name?: string | null
+  [field: string]: unknown
+}
+
+/** An enterprise of given types (`queryEntinfoByType`: the `children` of the first element). */
+export interface MeetEnterprise {
+  id: string | number
+  name?: string | null
+  code?: string | null
+  [field: string]: unknown
+}
+
+export interface ChildrenHolder<T> {
+  children?: T[] | null
+}
+
+/** One row of the enterprise list import: a matched enterprise with its type. */
+export interface ImportedEnterprise {
+  /** enterprise-type id */
+  type?: string | number | null
+  /** enterprise code */
+  value?: string | null
+  typeName?: string | null
+  /** enterprise name */
+  label?: string | null
+}
+
+/** `data` of the import answer: a message for the user, or the matched rows. */
+export interface ImportAnswer {
+  msg?: string | null
+  list?: ImportedEnterprise[] | null
+}
+
+/** What `saveAppointment` receives: the form model at confirmation. */
+export type BookingPayload = {
+  organId: string
+  name: string
+  /** "1" online, "2" offline */
+  way: string
+  type: string
+  num: string
+  person: (string | number)[]
+  level: string
+  meetDate: string
+  meetTime: string[]
+  start: string
+  end: string
+  regName: string
+  phone: string
+  remark: string
+  hostId?: string | number
+  /** enterprise codes joined by "," */
+  entCode: string
+  /** enterprise-type ids joined by "," */
+  entName: string
+  duraTime: number | string
+  room: string | number
+  meetAddress: string | number
+}

@@ -19,3 +19,14 @@ export function isWebAddress(address: string | null | undefined): boolean {
     return false
   }
 }
+
+/** What an HTML text says, as plain text: breaks and block ends become line breaks, tags go, entities are read. */
+export function htmlToText(html: string | null | undefined): string {
+  if (html === null || html === undefined) return ''
+  const marked = String(html)
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/(p|div|li|tr|h[1-6])\s*>/gi, '\n')
+  // a parsed document is never rendered: nothing in it runs or loads
+  const text = new DOMParser().parseFromString(marked, 'text/html').body.textContent ?? ''
+  return text.replace(/[ \t]*\n[\s]*/g, '\n').trim()
+}

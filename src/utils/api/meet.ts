@@ -1,11 +1,21 @@
 // Meetings.
 import { get, getNone, post, postNone } from './build'
 import type { Page } from '../request'
-import type { AppointmentDetail, AppointmentPageAsk, AppointmentRecord, RoomPageAsk, RoomRecord } from '@/types/meetings'
+import type {
+  AppointmentDetail,
+  AppointmentPageAsk,
+  AppointmentRecord,
+  BookingPayload,
+  ChildrenHolder,
+  MeetEnterprise,
+  MeetEntType,
+  RoomPageAsk,
+  RoomRecord,
+} from '@/types/meetings'
 
 export const findRoomPage = get<Page<RoomRecord>, RoomPageAsk>('/meet/app/room/findRoomPage')
 export const getTime7Days = getNone('/meet/app/room/getTime7Days')
-export const saveAppointment = post('/meet/app/appointment/saveAppointment')
+export const saveAppointment = post<unknown, BookingPayload>('/meet/app/appointment/saveAppointment')
 export const getRoom = get<RoomRecord, { id: string; dateTime: string }>('/meet/app/room/getRoom')
 export const findAppointmentPage = get<Page<AppointmentRecord>, AppointmentPageAsk>('/meet/app/appointment/findAppointmentPage')
 export const cancelAppointment = get('/meet/app/appointment/cancelAppointment')
@@ -17,7 +27,9 @@ export const getAppointmentById = get<AppointmentDetail, { appointmentId: string
 export const getUnReadRecord = getNone<number>('/meet/app/appointment/getUnReadRecord', false)
 export const updateUnReadRecord = postNone('/meet/app/appointment/updateUnReadRecord')
 export const meetSign = post<unknown, { appointmentId: string | number }>('/meet/app/sign/meetSign')
-export const enterprisetype = get('/meet/meetappointment/enterprisetype')
-export const queryEntinfoByType = get('/meet/meetappointment/queryEntinfoByType')
+export const enterprisetype = get<ChildrenHolder<MeetEntType>[] | null, { name: string }>('/meet/meetappointment/enterprisetype')
+export const queryEntinfoByType = get<ChildrenHolder<MeetEnterprise>[] | null, { types: string; name: string }>(
+  '/meet/meetappointment/queryEntinfoByType',
+)
 export const appointmententerprisetype = get('/meet/app/appointment/enterprisetype')
 export const appointmentqueryEntinfoByType = get('/meet/app/appointment/queryEntinfoByType')

@@ -7,11 +7,12 @@ import type { PlatformAddress } from '@/types/trainingEmergency'
 import type { OrganSome } from '@/types/enterprise'
 import type { Department } from '@/types/statistics'
 import type { Organ, OrganUsers } from '@/types/doubleRandom'
+import type { MeetingUser } from '@/types/meetings'
 
 export const sysuserdevicerecord = post<unknown, DeviceRecord>('/upms/sysuserdevicerecord', false)
 export const getCode = (pairs: FormPairs) => request2<Envelope<unknown>>('/upms/phone/code', 'post', pairs)
 export const organTree = get('/upms/organ/tree')
-export const userTree = get('/upms/user/meetUserList')
+export const userTree = get<MeetingUser[] | null>('/upms/user/meetUserList')
 export const greyType = getNone<DictItem[]>('/upms/dict/type/grey', false)
 export const room_type = getNone<DictItem[]>('/upms/dict/type/room_type')
 export const meetTime = get<DictItem[]>('/upms/dict/type/meetTime')
