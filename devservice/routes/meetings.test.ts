@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
 import { dayAfter } from '../fixtures/meetings.ts'
 import type { Loose } from '../lib.ts'
+import { readSheet, writeSheet } from '../xlsx.ts'
 
 let svc: DevService
 const auth = 'Bearer fixture-token-all'
@@ -81,5 +82,95 @@ describe('meetings stand-in', () => {
     expect(room.deviceList.length).toBeGreaterThan(0)
     expect(room.appointmentList.map((s: Loose) => s.meetDate)).toEqual([today, dayAfter(new Date(), 1)])
     expect((await call('GET', '/meet/app/room/getRoom', { id: 'room-x', dateTime: today })).code).not.toBe(0)
+  })
+
+  describe('bookings', () => {
+    const tomorrow = dayAfter(new Date(), 1)
+    const booking = (over: Record<string, unknown> = {}) => ({
+      organId: 'o1', name: '安全约谈会', way: '2', type: '', num: '', person: ['u3', 'u4'], level: '1', meetDate: tomorrow,
+      meetTime: ['16:00:00', '17:00:00'], start: '16:00:00', end: '17:00:00', regName: '张建国', phone: '13800138000', remark: '',
+      hostId: 'u3', entCode: '', entName: '', duraTime: 60, room: 'room-1', meetAddress: '', ...over,
+    })
+
+    it('stores a booking that then holds its room and shows among the booker’s meetings of that day', async () => {
+      expect((await call('POST', '/meet/app/appointment/saveAppointment', booking())).code).toBe(0)
+      const rooms = (await call('GET', '/meet/app/room/findRoomPage', { current: 1, size: 10, meetDate: tomorrow })).data.records as Loose[]
+      expect(rooms.find((r) => r.id === 'room-1').appointmentList).toEqual([
+        { meetDate: tomorrow, startDate: '14:30', endDate: '15:30' },
+        { meetDate: tomorrow, startDate: '16:00', endDate: '17:00' },
+      ])
+      const mine = (await call('GET', '/meet/app/appointment/findAppointmentPage', { current: 1, size: 10, status: 1, meetDate: tomorrow })).data
+        .records as Loose[]
+      const row = mine.find((r) => r.name === '安全约谈会')
+      expect(row).toMatchObject({ startDate: '16:00', endDate: '17:00', roomName: '第一会议室', hostName: '钱国华', state: 0 })
+      expect(row.personUserName).toEqual(['钱国华', '孙丽娟'])
+    })
+
+    it.each([
+      ['the room is held at an overlapping time', {}, '第一会议室在14:30-15:30已有预约'],
+      ['the gathering place is held', { way: '1', room: 'room-3', meetAddress: 'room-1' }, '第一会议室在14:30-15:30已有预约'],
+      ['the room is not bookable', { room: 'room-4', start: '08:00:00', end: '09:00:00' }, '第二会议室暂不可预约'],
+      ['the name is missing', { name: ' ', start: '08:00:00', end: '09:00:00' }, '请输入会议名称'],
+    ])('refuses a booking when %s', async (_case, over, msg) => {
+      const answer = await call('POST', '/meet/app/appointment/saveAppointment', booking({ start: '15:00:00', end: '16:00:00', ...over }))
+      expect(answer.code).not.toBe(0)
+      expect(answer.msg).toContain(msg)
+    })
+
+    it('lets a booking follow one that ends as it starts, and counts a meeting past midnight to the end of its day', async () => {
+      expect((await call('POST', '/meet/app/appointment/saveAppointment', booking({ start: '15:30:00', end: '16:00:00', duraTime: 30 }))).code).toBe(0)
+      expect((await call('POST', '/meet/app/appointment/saveAppointment', booking({ start: '23:30:00', end: '00:30:00' }))).code).toBe(0)
+      expect((await call('POST', '/meet/app/appointment/saveAppointment', booking({ start: '23:45:00', end: '23:50:00', duraTime: 5 }))).code).not.toBe(0)
+    })
+  })
+
+  describe('pickers', () => {
+    it('lists the meeting users flat, with the blanks and empty names the platform has', async () => {
+      const users = (await call('GET', '/upms/user/meetUserList')).data as Loose[]
+      expect(users.find((u) => u.id === 'u7').name).toBe(' 欧阳娜 ')
+      expect(users.find((u) => u.id === 'u9')).toMatchObject({ name: '', nickName: '值班账号' })
+    })
+
+    it('lists types and the enterprises of given types under one root, narrowed by a part of the name', async () => {
+      const types = (await call('GET', '/meet/meetappointment/enterprisetype', { name: '货物' })).data
+      expect(types[0].children.map((t: Loose) => t.name)).toEqual(['道路货物运输', '道路危险货物运输'])
+      const ents = (await call('GET', '/meet/meetappointment/queryEntinfoByType', { types: 't1,t3', name: '' })).data
+      expect(ents[0].children.map((e: Loose) => e.code)).toEqual(['91330106MA2K7L8M9N', '91330106MA27XK0A1B', '91330106MA2X1Y2Z3W'])
+    })
+  })
+
+  describe('enterprise list import', () => {
+    async function importFile(bytes: Uint8Array, fileName = '企业名单.xlsx') {
+      const boundary = '----i28boundary'
+      const head = `--${boundary}\r\nContent-Disposition: form-data; name="dir"\r\n\r\nsafetymanage/bus/meet/\r\n--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: application/octet-stream\r\n\r\n`
+      const body = Buffer.concat([Buffer.from(head), Buffer.from(bytes), Buffer.from(`\r\n--${boundary}--\r\n`)])
+      const res = await svc.dispatch({
+        method: 'POST',
+        url: '/svc/meet/meetappointment/importExcelEntName',
+        headers: { authorization: auth, 'content-type': `multipart/form-data; boundary=${boundary}` },
+        body: new Uint8Array(body),
+      })
+      return JSON.parse(String(res.body)) as { code: number; msg: string; data: Loose }
+    }
+
+    it('reads back the texts of a sheet it wrote, escapes included', () => {
+      const rows = [['企业名称', '备注'], ['A&B <运输>', ''], ['"引号"']]
+      expect(readSheet(writeSheet(rows))).toEqual([['企业名称', '备注'], ['A&B <运输>', ''], ['"引号"']])
+    })
+
+    it('answers the matched enterprises with their types, or names what it did not find', async () => {
+      const all = await importFile(writeSheet([['企业名称'], ['杭州之江客运有限公司'], ['杭州余杭危货物流有限公司']]))
+      expect(all.data).toEqual({
+        msg: '',
+        list: [
+          { type: 't1', value: '91330106MA2K7L8M9N', typeName: '道路旅客运输', label: '杭州之江客运有限公司' },
+          { type: 't3', value: '91330106MA2X1Y2Z3W', typeName: '道路危险货物运输', label: '杭州余杭危货物流有限公司' },
+        ],
+      })
+      const some = await importFile(writeSheet([['杭州之江客运有限公司'], ['查无此企业']]))
+      expect(some.data.msg).toContain('查无此企业')
+      const notSheet = await importFile(new TextEncoder().encode('plain text'), 'names.txt')
+      expect(notSheet).toMatchObject({ code: 1, data: null })
+    })
   })
 })
