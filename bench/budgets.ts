@@ -39,6 +39,10 @@ export function budgets(r: Omit<Results, 'budgets'>): Verdict[] {
     atMost(`${name}: p95`, s.p95Ms, 100, 'ms')
     atMost(`${name}: back() median`, s.backMedianMs, 30, 'ms')
   }
+  // the risk-source statistics draw pies; the bar part (test reports) is printed beside it
+  const pies = r.size.chartKits?.pie
+  if (pies !== undefined) atMost('charting kit for pies, as a chart screen fetches it (gzip)', pies, 130, 'KB')
+  for (const [name, s] of Object.entries(r.charts ?? {})) atMost(`${name}: median`, s.medianMs, 250, 'ms')
   atMost('append a page (median)', r.interaction.list.appendMedianMs, 16, 'ms')
   atMost(`scroll frame p95 at ${r.interaction.list.rows} rows`, r.interaction.list.scrollFrameP95Ms, 20, 'ms')
   const m = r.interaction.memory

@@ -44,7 +44,7 @@ declare global {
   }
 }
 
-const visible = (page: Page, selector: string) => page.locator(`section.page-frame:visible ${selector}`)
+export const visible = (page: Page, selector: string) => page.locator(`section.page-frame:visible ${selector}`)
 
 async function heapMb(cdp: CDPSession): Promise<number> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
@@ -53,17 +53,17 @@ async function heapMb(cdp: CDPSession): Promise<number> {
 }
 
 /** Tap → next screen painted with its data, then back(); `runs` times. */
-async function timeSwitch(
+export async function timeSwitch(
   page: Page,
   runs: number,
   tap: () => Promise<void>,
-  next: [route: string, selector: string, count?: number],
+  next: [route: string, selector: string, count?: number, filled?: boolean],
   below: [route: string, selector: string],
 ): Promise<SwitchFigures> {
   const opens: number[] = []
   const backs: number[] = []
   for (let i = 0; i < runs; i++) {
-    await page.evaluate(([r, s, c]) => window.__bench.arm(r, s, c, true), next as [string, string, number?])
+    await page.evaluate(([r, s, c, f]) => window.__bench.arm(r, s, c, f ?? true), next as [string, string, number?, boolean?])
     await tap()
     opens.push(await page.evaluate(() => window.__bench.armed()))
     backs.push(await page.evaluate(([r, s]) => window.__bench.back(r, s), below))

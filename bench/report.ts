@@ -34,6 +34,7 @@ export function printReport(r: Results, prev?: Results): void {
     'Lazy libraries (gzip KB)',
     Object.fromEntries(Object.entries(r.size.libraries).map(([n, l]) => [n, { kb: l.gzipKb, chunks: l.files.length, inEntry: String(l.inEntry) }])),
   )
+  section('Charting kit, as a chart screen fetches it (gzip KB)', Object.fromEntries(Object.entries(r.size.chartKits ?? {}).map(([n, k]) => [n, { kb: k }])))
   section(
     `Cold load, Lighthouse mobile profile (simulated Slow 4G, 4× CPU), median of ${r.settings.lighthouseRuns}`,
     Object.fromEntries(
@@ -50,6 +51,12 @@ export function printReport(r: Results, prev?: Results): void {
         const p = prev?.interaction.switches[n]
         return [n, { median: s.medianMs, 'Δ': change(s.medianMs, p?.medianMs), p95: s.p95Ms, 'back median': s.backMedianMs, 'Δback': change(s.backMedianMs, p?.backMedianMs), 'back p95': s.backP95Ms }]
       }),
+    ),
+  )
+  section(
+    `Chart screens, tap → both charts drawn with their answers, and back(); ${r.settings.switchRuns} runs at 4× CPU (ms)`,
+    Object.fromEntries(
+      Object.entries(r.charts ?? {}).map(([n, s]) => [n, { median: s.medianMs, 'Δ': change(s.medianMs, prev?.charts?.[n]?.medianMs), p95: s.p95Ms, 'back median': s.backMedianMs }]),
     ),
   )
   const l = r.interaction.list

@@ -6,7 +6,8 @@ import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { buildApp, sizes, type SizeReport } from './sizes'
 import { coldLoads, type LoadFigures } from './coldLoad'
-import { interactions, type InteractionFigures } from './interactions'
+import { interactions, type InteractionFigures, type SwitchFigures } from './interactions'
+import { chartScreens } from './charts'
 import { cipher, type CipherFigures } from './cipher'
 import { budgets, type Verdict } from './budgets'
 import { printReport } from './report'
@@ -28,6 +29,7 @@ export interface Results {
   size: SizeReport
   coldLoad: Record<string, LoadFigures>
   interaction: InteractionFigures
+  charts: Record<string, SwitchFigures>
   cipher: CipherFigures
   budgets: Verdict[]
 }
@@ -77,6 +79,8 @@ async function main() {
     const coldLoad = wanted('cold') ? await coldLoads(base, LOAD_RUNS) : {}
     console.log('screen switches, long list, page-stack memory (4× CPU)…')
     const interaction = wanted('interaction') ? await interactions(base, SWITCH_RUNS) : undefined
+    console.log('chart screens (4× CPU)…')
+    const charts = wanted('charts') ? await chartScreens(base, SWITCH_RUNS) : undefined
     console.log('envelope cipher…')
     const ciph = wanted('cipher') ? await cipher(root, base) : undefined
     results = {
@@ -85,6 +89,7 @@ async function main() {
       size,
       coldLoad,
       interaction: interaction as InteractionFigures,
+      charts: charts as Record<string, SwitchFigures>,
       cipher: ciph as CipherFigures,
       budgets: [],
     }
@@ -96,7 +101,7 @@ async function main() {
   const file = join(root, 'bench/results.json')
   const prev = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Results) : undefined
   if (ONLY.length) {
-    console.log(JSON.stringify({ size: results.size.firstScreen, coldLoad: results.coldLoad, interaction: results.interaction }, null, 1))
+    console.log(JSON.stringify({ size: results.size.firstScreen, coldLoad: results.coldLoad, interaction: results.interaction, charts: results.charts }, null, 1))
     console.log('\npartial run (BENCH_ONLY): bench/results.json left as it was')
     return
   }

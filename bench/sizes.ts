@@ -38,7 +38,12 @@ export interface SizeReport {
   entry: { jsKb: number; cssKb: number; topModules: { module: string; kb: number; gzipKb: number }[] }
   routes: Record<string, { jsKb: number; depsKb: number; cssKb: number }>
   libraries: Record<string, { files: string[]; gzipKb: number; inEntry: boolean }>
+  /** what a chart screen fetches of the charting kit: each part with the chunks it imports (gzip KB) */
+  chartKits: Record<string, number>
 }
+
+/** The parts of the charting kit, each loaded on its own by the charts that need it. */
+export const CHART_KITS = { pie: 'src/components/chart/pieKit.ts', bar: 'src/components/chart/barKit.ts' } as const
 
 type ModuleMap = Map<string, { id: string; length: number; code: string }[]>
 
@@ -149,10 +154,16 @@ export function sizes(root: string, outDir: string, modules: ModuleMap): SizeRep
     libraries[lib] = { files, gzipKb: kb(sum(files)), inEntry: files.some((f) => entryFiles.js.has(f)) }
   }
 
+  const chartKits: SizeReport['chartKits'] = {}
+  for (const [name, src] of Object.entries(CHART_KITS)) {
+    if (manifest[src]) chartKits[name] = kb(sum(filesOf(closure(src)).js))
+  }
+
   return {
     firstScreen,
     entry: { jsKb: kb(sum(entryFiles.js)), cssKb: kb(sum(entryFiles.css)), topModules },
     routes,
     libraries,
+    chartKits,
   }
 }

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
-import { launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { SERVICE_TODAY, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
 import { scrollToEnd } from './dossierScreens'
 
 const shown = (page: Page) => page.locator('section.page-frame:visible')
 const top = async (page: Page) => (await stackRoutes(page)).at(-1)
 
-// the period the screens open on, for the day the test runs (the clock is held still for the whole test)
-const now = new Date()
+// the period the screens open on: the browser's clock stands on the service's today
+const now = new Date(`${SERVICE_TODAY}T10:00:00+08:00`)
 const prev = now.getMonth() === 0 ? { y: now.getFullYear() - 1, m: 12 } : { y: now.getFullYear(), m: now.getMonth() }
 const cur = { y: now.getFullYear(), m: now.getMonth() + 1 }
 

@@ -17,6 +17,7 @@ import doubleRandom from './doubleRandom.ts'
 import enforcement from './enforcement.ts'
 import riskwarning from './riskwarning.ts'
 import notices from './notices.ts'
+import riskStatistics from './riskStatistics.ts'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
@@ -38,4 +39,5 @@ export const groups: RouteDefinition[] = [
   enforcement,
   riskwarning,
   notices,
+  riskStatistics,
 ]

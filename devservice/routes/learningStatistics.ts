@@ -1,3 +1,4 @@
+import { serviceToday } from '../fixtureDates.ts'
 import { defineRoutes, ok, page, raw, status, type Ctx } from '../lib.ts'
 import { buildPdf } from '../fixtures/supervisionDocuments.ts'
 import {
@@ -12,7 +13,7 @@ const monthOf = (ctx: Ctx) => ({ year: Number(field(ctx, 'year')), month: Number
 
 // Learning statistics by month, the enterprise learning register and its detail, and the record card.
 export default defineRoutes((r, db) => {
-  const s = learningSeeds(new Date())
+  const s = learningSeeds(serviceToday())
   db.state.learningStatistics = s
 
   const overview = (unit: 'staff' | 'ent') => (ctx: Ctx) => {

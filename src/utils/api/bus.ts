@@ -9,6 +9,9 @@ import type {
   VehicleAlarm, VehicleArchives, VehicleRecord, VehicleRow,
 } from '@/types/staffVehicles'
 import type { Page } from '../request'
+import type {
+  PeriodAsk, PeriodQuery, PieItem, PlanQualifiedRow, RiskEntTypeRow, RiskKindRow, RiskLevelCounts, RiskStatusRow, SpotCheckTitles, TypeResultRow,
+} from '@/types/riskStatistics'
 import type { EnterpriseTypeItem, MonthlyLearningSummary, RegisterCounts, StaffLearningResult } from '@/types/learningStatistics'
 import type { DirectoryTeam } from '@/types/addressBook'
 import type { NoticePageAsk, RectNotice } from '@/types/riskwarning'
@@ -45,18 +48,18 @@ export const close = getAppended('/bus/riskassess/close/')
 export const getGraphList = get<GradeSummary[] | null>('/bus/riskquadrochromaticgraph/list')
 export const searchEntList = get<Page<GradedEnt>>('/bus/enterprise/getEntList')
 export const getGraphByEntCode = get<GradeSummary[] | null>('/bus/riskquadrochromaticgraph/getGraphByEntCode')
-export const riskLevelStatistics = get('/bus/app/index/riskLevelStatistics')
-export const riskEntTypeStatistics = get('/bus/app/index/riskEntTypeStatistics')
-export const riskStatusStatistics = get('/bus/app/index/riskStatusStatistics')
-export const riskPointStatistics = get('/bus/app/index/riskPointStatistics1')
-export const riskEquipmentStatistics = get('/bus/app/index/riskEquipmentStatistics1')
-export const riskPointEntTypeStatistics = get('/bus/app/index/riskPointEntTypeStatistics1')
-export const riskEquipmentEntTypeStatistics = get('/bus/app/index/riskEquipmentEntTypeStatistics1')
+export const riskLevelStatistics = get<RiskLevelCounts | null, PeriodAsk>('/bus/app/index/riskLevelStatistics')
+export const riskEntTypeStatistics = get<RiskEntTypeRow[] | null, PeriodAsk>('/bus/app/index/riskEntTypeStatistics')
+export const riskStatusStatistics = get<RiskStatusRow[] | null, PeriodAsk>('/bus/app/index/riskStatusStatistics')
+export const riskPointStatistics = get<PieItem[] | null, PeriodAsk>('/bus/app/index/riskPointStatistics1')
+export const riskEquipmentStatistics = get<PieItem[] | null, PeriodAsk>('/bus/app/index/riskEquipmentStatistics1')
+export const riskPointEntTypeStatistics = get<RiskKindRow[] | null, PeriodQuery>('/bus/app/index/riskPointEntTypeStatistics1')
+export const riskEquipmentEntTypeStatistics = get<RiskKindRow[] | null, PeriodQuery>('/bus/app/index/riskEquipmentEntTypeStatistics1')
 export const allTree = get<EntTypeNode[] | null>('/bus/enterprisetype/allTree1')
 export const getEntCount = get<number | string | null, { types: string }>('/bus/enterprise/getEntCount')
-export const titleStatistics = get('/bus/app/index/titleStatistics')
-export const qualifiedEnt = get('/bus/app/index/qualifiedEnt')
-export const spotCheckResultStatistics = get('/bus/app/index/spotCheckResultStatistics')
+export const titleStatistics = get<SpotCheckTitles | null, PeriodAsk>('/bus/app/index/titleStatistics')
+export const qualifiedEnt = get<PlanQualifiedRow[] | null, PeriodAsk>('/bus/app/index/qualifiedEnt')
+export const spotCheckResultStatistics = get<TypeResultRow[] | null, PeriodAsk>('/bus/app/index/spotCheckResultStatistics')
 export const getHiddenDanger = get<Page<HiddenDangerCheck>>('/bus/app/index/getRiskCheckPage')
 export const getHiddenDangerAudit = get<Page<GovernedItem>>('/bus/app/index/getRiskCheckItemPage')
 export const changeAudit = post<unknown, { id: string; audit: string; status: 3 | 4 }>('/bus/app/index/audit')
