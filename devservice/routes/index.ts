@@ -18,6 +18,9 @@ import enforcement from './enforcement.ts'
 import riskwarning from './riskwarning.ts'
 import notices from './notices.ts'
 import riskStatistics from './riskStatistics.ts'
+import inspection from './inspection.ts'
+import scene from './scene.ts'
+import emergencyDirectory from './emergencyDirectory.ts'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
@@ -40,4 +43,7 @@ export const groups: RouteDefinition[] = [
   riskwarning,
   notices,
   riskStatistics,
+  inspection,
+  scene,
+  emergencyDirectory,
 ]

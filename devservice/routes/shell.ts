@@ -27,6 +27,7 @@ export default defineRoutes((r, db) => {
       sysUser: {
         userId: u.userId, username: u.username, name: u.name, phone: u.phone,
         organId: u.organId, organName: u.organName, avatar: '', lockFlag: '0',
+        id: u.userId, nickName: u.name, deptId: u.organId, deptName: u.organName,
       },
     }, { encrypt: true })
   })

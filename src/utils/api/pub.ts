@@ -5,6 +5,7 @@ import type { Page } from '../request'
 import type { NoticeItem, PublishedNotice, ReadCountsAnswer, ReadRecordRow } from '@/types/notices'
 import type { CheckRecord, PickEntry, ResultPlan, SpotCheckPlan } from '@/types/doubleRandom'
 import type { CaseCategory, CaseRecord, LawRecord } from '@/types/enforcement'
+import type { SceneCheck, SceneCheckRow, SceneHistoryAsk } from '@/types/scene'
 
 export const getNoticeUser = get<Page<ReadRecordRow>>('/pub/sysnotice/getNoticeUser')
 export const getReadEntCount = getAppended<ReadCountsAnswer | null>('/pub/sysnotice/getReadEntCount/')
@@ -41,7 +42,7 @@ export const getSysnoticeitemDel = post('/pub/notice/updateFlag')
 export const getPunlishNotice = get<Page<PublishedNotice>>('/pub/sysnotice/page')
 export const submitPunlishNotice = post('/pub/sysnotice/app/save')
 export const delPunlishNotice = getAppended('/pub/sysnotice/del/')
-export const getInspectionHistory = get('/pub/api/inspection/page')
-export const getInspectionDraft = get('/pub/api/inspection/list')
-export const saveInspection = post('/pub/api/inspection')
+export const getInspectionHistory = get<Page<SceneCheckRow>, SceneHistoryAsk>('/pub/api/inspection/page')
+export const getInspectionDraft = get<SceneCheckRow | null>('/pub/api/inspection/list')
+export const saveInspection = post<unknown, SceneCheck>('/pub/api/inspection')
 export const spotcheck = getAppended('/pub/app/spotcheck/getRecordById/')

@@ -8,6 +8,7 @@ import type { OrganSome } from '@/types/enterprise'
 import type { Department } from '@/types/statistics'
 import type { Organ, OrganUsers } from '@/types/doubleRandom'
 import type { MeetingUser } from '@/types/meetings'
+import type { DepartmentNode } from '@/types/scene'
 
 export const sysuserdevicerecord = post<unknown, DeviceRecord>('/upms/sysuserdevicerecord', false)
 export const getCode = (pairs: FormPairs) => request2<Envelope<unknown>>('/upms/phone/code', 'post', pairs)
@@ -34,4 +35,4 @@ export const sysplatformList = get<PlatformAddress[] | null>('/upms/sysplatform/
 export const getArchivesUrl = get<DictItem[]>('/upms/dict/type/menuUrl')
 export const getEntOrganUserTree = get<OrgTreeEntry[] | null>('/upms/user/getAuthTree')
 export const getDictType = getAppended<DictItem[]>('/upms/dict/type/')
-export const getDepartments = get('/upms/organ/tree')
+export const getDepartments = get<DepartmentNode[] | null, { type: number; containRoot: number; parent: string }>('/upms/organ/tree')
