@@ -10,7 +10,8 @@ interface InspectionState {
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 const origin = (ctx: Ctx): string => `http://${ctx.headers.host || '127.0.0.1'}`
-const HANDLE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/
+// the phone judges a time in the future against its own clock and zone; the service only checks the form
+const HANDLE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/
 
 /** Uploaded-file records as the app sent them; anything without an address is dropped. */
 function pictures(v: unknown): PatrolPicture[] {
@@ -83,11 +84,8 @@ export default defineRoutes((r, db) => {
     if (p.patrolState === 2) return fail(1, '该巡检已处理')
     const handlePicture = pictures(d.handlePicture)
     const time = text(d.handleTime1)
-    const m = HANDLE_TIME.exec(time)
     if (!handlePicture.length) return fail(1, '请上传处理现场照片')
-    if (!m) return fail(1, '请选择处理时间')
-    const at = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]))
-    if (at.getTime() > Date.now()) return fail(1, '处理时间不能大于当前时间')
+    if (!HANDLE_TIME.test(time)) return fail(1, '请选择处理时间')
     if (!text(d.handleRemarks)) return fail(1, '请输入备注')
     Object.assign(p, {
       patrolState: 2,
