@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createDevService, type DevService } from '../server'
+import { createDevService, type DevService } from '../server.ts'
 import { encrypt } from '../../src/utils/aes'
-import type { Loose } from '../lib'
+import type { Loose } from '../lib.ts'
 
 // The road patrol, work log and emergency-directory stand-ins, through the service as the app reaches them.
 let svc: DevService

@@ -1,5 +1,6 @@
 // Small rules the road patrol screens share.
-import { askPermission, PHOTO_HINT } from '@/composables'
+import { back, modal } from '@/runtime'
+import { askPermission, PHOTO_HINT, type SubmitLock } from '@/composables'
 import type { PictureSource } from '@/components/picture-upload/PictureUpload.vue'
 
 /** The position as the record keeps it: longitude, a comma, latitude; "," when no point is known. */
@@ -49,4 +50,19 @@ export function laterThanNow(selectRes: string, now: Date): boolean {
   const at = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]))
   const minute = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes())
   return at.getTime() > minute.getTime()
+}
+
+/**
+ * Sends once under the lock; on success "保存成功！" (no cancel), then `done` and back one screen. A refusal has been
+ * told by the request layer and leaves the form as it was.
+ */
+export async function saveThenBack(lock: SubmitLock, send: () => Promise<unknown>, done?: () => void): Promise<void> {
+  await lock
+    .run(async () => {
+      await send()
+      await modal({ title: '提示', content: '保存成功！', showCancel: false })
+      done?.()
+      void back()
+    }, { leaves: true })
+    .catch(() => {})
 }
