@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
-import { encrypt } from '../../src/utils/aes'
+import { encrypt } from '../../src/utils/aes.ts'
 import type { Loose } from '../lib.ts'
 
 // The road patrol, work log and emergency-directory stand-ins, through the service as the app reaches them.
