@@ -2,7 +2,7 @@
 // throttled 4× through the DevTools protocol; the dev service answers at once (same machine).
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { chromium, type CDPSession, type Page } from '@playwright/test'
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { chromiumPath, seedEntries, seedScript } from './browser'
 import { median, quantile, round } from './stats'
 
@@ -52,6 +52,20 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024
 }
 
+/** A phone-sized page of the system chromium, signed in and standing on the workbench, with the bench's timers. */
+export async function openWorkbench(base: string): Promise<{ browser: Browser; page: Page; cdp: CDPSession }> {
+  const browser = await chromium.launch({ executablePath: chromiumPath() })
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  await context.addInitScript(seedScript(seedEntries(base, 'login')))
+  await context.addInitScript(readFileSync(join(import.meta.dirname, 'pageHelpers.js'), 'utf8'))
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await fetch(base + '/__reset', { method: 'POST' })
+  await page.goto(base + '/')
+  await visible(page, '.homepage__search').waitFor()
+  return { browser, page, cdp }
+}
+
 /** Tap → next screen painted with its data, then back(); `runs` times. */
 export async function timeSwitch(
   page: Page,
@@ -77,16 +91,8 @@ export async function timeSwitch(
 }
 
 export async function interactions(base: string, runs: number): Promise<InteractionFigures> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() })
+  const { browser, page, cdp } = await openWorkbench(base)
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-    await context.addInitScript(seedScript(seedEntries(base, 'login')))
-    await context.addInitScript(readFileSync(join(import.meta.dirname, 'pageHelpers.js'), 'utf8'))
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await fetch(base + '/__reset', { method: 'POST' })
-    await page.goto(base + '/')
-    await visible(page, '.homepage__search').waitFor()
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 
     // workbench → keyword search (its history shown) → back
