@@ -21,6 +21,7 @@ import riskStatistics from './riskStatistics.ts'
 import inspection from './inspection.ts'
 import scene from './scene.ts'
 import emergencyDirectory from './emergencyDirectory.ts'
+import spotCheck from './spotCheck.ts'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
@@ -46,4 +47,5 @@ export const groups: RouteDefinition[] = [
   inspection,
   scene,
   emergencyDirectory,
+  spotCheck,
 ]

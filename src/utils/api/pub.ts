@@ -6,6 +6,7 @@ import type { NoticeItem, PublishedNotice, ReadCountsAnswer, ReadRecordRow } fro
 import type { CheckRecord, PickEntry, ResultPlan, SpotCheckPlan } from '@/types/doubleRandom'
 import type { CaseCategory, CaseRecord, LawRecord } from '@/types/enforcement'
 import type { SceneCheck, SceneCheckRow, SceneHistoryAsk } from '@/types/scene'
+import type { ReviewRow, SpotCheckItem, SpotCheckRecord, SpotCheckTask, TaskEnterprise } from '@/types/spotCheck'
 
 export const getNoticeUser = get<Page<ReadRecordRow>>('/pub/sysnotice/getNoticeUser')
 export const getReadEntCount = getAppended<ReadCountsAnswer | null>('/pub/sysnotice/getReadEntCount/')
@@ -17,12 +18,12 @@ export const getCaseDatail = get<CaseRecord | null>('/pub/caselibrary/findItemBy
 export const getPageSpotCheckPlan = get<Page<SpotCheckPlan> | null>('/pub/app/spotcheck/getPageSpotCheckPlan')
 export const spotcheckmatterList = get<PickEntry[] | null>('/pub/spotcheckmatter/getList')
 export const saveSpotCheckPlan = post<unknown, SpotCheckPlan>('/pub/app/spotcheck/saveSpotCheckPlan')
-export const getTask = get('/pub/app/spotcheck/page/task')
-export const getSpotCheckEnterprises = get('/pub/app/spotcheck/page/record')
+export const getTask = get<Page<SpotCheckTask> | null>('/pub/app/spotcheck/page/task')
+export const getSpotCheckEnterprises = get<Page<TaskEnterprise> | null>('/pub/app/spotcheck/page/record')
 export const getNotice = post('/pub/app/spotcheck/updateRecordNotice')
 export const getConfirmRecord = post('/pub/app/spotcheck/confirmRecord')
 export const getCancelRecord = post('/pub/app/spotcheck/cancelRecord')
-export const getSpotCheck = getAppended('/pub/app/spotcheck/getByRecordId/')
+export const getSpotCheck = getAppended<SpotCheckRecord | null>('/pub/app/spotcheck/getByRecordId/')
 export const getUpdateRecord = post('/pub/app/spotcheck/updateRecordItem')
 export const gotoNext = post('/pub/app/spotcheck/updateBatchRecordItem')
 export const getSign = post('/pub/app/spotcheck/updateRecordSignNotice')
@@ -31,8 +32,8 @@ export const spotcheckplanDel = post<unknown, { id: string | number }>('/pub/app
 export const getTaskResultInfo = get<CheckRecord[] | null>('/pub/spotcheckrecord/findItem')
 export const getSynNotice = get<string | null>('/pub/spotcheckrecord/synNotice')
 export const updateSpotCheckPlan = post<unknown, SpotCheckPlan>('/pub/app/spotcheck/updateSpotCheckPlan')
-export const getReviewPage = get('/pub/app/spotcheck/getReviewPage')
-export const getRecordItem = getAppended('/pub/app/spotcheck/getRecordItem/')
+export const getReviewPage = get<Page<ReviewRow> | null>('/pub/app/spotcheck/getReviewPage')
+export const getRecordItem = getAppended<SpotCheckItem[] | null>('/pub/app/spotcheck/getRecordItem/')
 export const reviewRecord = post('/pub/app/spotcheck/reviewRecord')
 export const getSysnoticeitemUnExecute1 = getNone<NoticeCounts>('/pub/notice/unExecute', false)
 export const getNoticedefault = get<Page<NoticeItem>>('/pub/notice/pageByUser')
