@@ -18,6 +18,10 @@ export interface AppConfig {
   defaultFooter: string
   /** the support line dialled from the personal centre */
   supportPhone: string
+  /** the map provider's geocoding web service, its web-service key, and its mobile site (no map app installed) */
+  geocodeUrl: string
+  mapKey: string
+  mapSiteUrl: string
 }
 
 export const config: AppConfig = {
@@ -29,4 +33,7 @@ export const config: AppConfig = {
   agreementUrl: env.VITE_AGREEMENT_URL ?? '/outside/h5/#/disclaimerzw',
   defaultFooter: env.VITE_DEFAULT_FOOTER ?? '道路运输安全监管平台',
   supportPhone: env.VITE_SUPPORT_PHONE ?? '0571-87654321',
+  geocodeUrl: env.VITE_GEOCODE_URL ?? '/outside/geocode',
+  mapKey: env.VITE_MAP_KEY ?? 'dev-map-web-key',
+  mapSiteUrl: env.VITE_MAP_SITE_URL ?? '/outside/map/',
 }

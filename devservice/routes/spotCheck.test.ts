@@ -84,7 +84,7 @@ describe('spot-check stand-in', () => {
   ])('keeps the entry open for %s', async (_n, results, msg) => {
     const row = (await toCheck('t01')).find((r) => r.isNotice === 1)
     await post(P + 'confirmRecord', { id: row.id })
-    const itemList = (await get(P + 'getByRecordId/' + row.id)).data.itemList.map((it: Loose, i: number) => ({ ...it, result: 1, ...(results[i] ?? {}) }))
+    const itemList = (await get(P + 'getByRecordId/' + row.id)).data.itemList.map((it: Loose, i: number) => Object.assign({ ...it, result: 1 }, results[i] ?? {}))
     expect(await post(P + 'updateBatchRecordItem', { id: row.id, itemList })).toMatchObject({ code: 1, msg })
   })
 

@@ -40,6 +40,25 @@ describe('PictureUpload', () => {
     expect(w.emitted('uploaded')).toEqual([[rec(3)], [rec(2)]])
   })
 
+  it('counts uploads still on their way towards the limit, and offers the room again when one fails', async () => {
+    rt.asked = []
+    rt.replies = []
+    rt.files = [file('a.jpg'), file('b.jpg')]
+    const w = mount(PictureUpload, { props: { urls: ['old1', 'old2'], limit: 5, multiple: true } })
+    await w.find('.picture-upload__add').trigger('click')
+    await flushPromises()
+    // two on their way: one more may be picked, not three
+    rt.files = [file('c.jpg'), file('d.jpg'), file('e.jpg')]
+    await w.find('.picture-upload__add').trigger('click')
+    await flushPromises()
+    expect(rt.asked.at(-1)).toEqual({ count: 1, sourceType: ['album'] })
+    expect(rt.replies).toHaveLength(3)
+    expect(w.find('.picture-upload__add').exists()).toBe(false)
+    rt.replies[0](null)
+    await flushPromises()
+    expect(w.find('.picture-upload__add').exists()).toBe(true)
+  })
+
   it('drops the add tile at the limit and reports the × of a tile by its index', async () => {
     const w = mount(PictureUpload, { props: { urls: ['a', 'b'], limit: 2 } })
     expect(w.find('.picture-upload__add').exists()).toBe(false)
