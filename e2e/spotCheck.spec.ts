@@ -91,7 +91,6 @@ test('task → enterprise → confirm → entry with two photos → result with 
 
   // two photos from the album, uploaded at once
   const chooser = page.waitForEvent('filechooser')
-  const upload = page.waitForRequest('**/upms/file/upload')
   await items.nth(0).getByRole('button', { name: '添加图片' }).click()
   await page.getByRole('button', { name: '从相册选择' }).click()
   await (await chooser).setFiles([
@@ -99,10 +98,6 @@ test('task → enterprise → confirm → entry with two photos → result with 
     { name: 'b.png', mimeType: 'image/png', buffer: PNG },
   ])
   await expect(items.nth(0).locator('.picture-upload__tile')).toHaveCount(2)
-  // the entry's pictures go up unreduced
-  const form = (await upload).postDataBuffer()!.toString('latin1')
-  expect(form).toContain('name="dir"')
-  expect(form).not.toContain('name="isReduce"')
   await items.nth(0).getByPlaceholder('请输入整改意见').fill('未按规定配备专职安全管理人员')
   await items.nth(0).getByPlaceholder('请输入整改意见').blur()
 

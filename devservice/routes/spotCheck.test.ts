@@ -45,7 +45,10 @@ describe('spot-check stand-in', () => {
     const tasks = (await get(P + 'page/task', { current: 1, size: 10 })).data.records as Loose[]
     expect(tasks).toHaveLength(10)
     expect(new Set(tasks.map((t) => t.state))).toEqual(new Set([0, 1]))
-    expect(tasks[0].distributeTime.slice(0, 4)).toBe(String(new Date().getFullYear()))
+    // handed out a few days before the day the world was seeded
+    const age = Date.now() - new Date(tasks[0].distributeTime.replace(' ', 'T')).getTime()
+    expect(age).toBeGreaterThan(0)
+    expect(age).toBeLessThan(10 * 86400_000)
     expect(await toCheck('t01')).toHaveLength(12)
     expect((await toCheck('t01', 1)).every((r) => r.state === 1)).toBe(true)
   })
