@@ -58,3 +58,14 @@ export function launchLog(page: Page) {
 export function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__app.routes())
 }
+
+/** Draws a zigzag across the signature canvas with the pointer. */
+export async function sign(page: Page): Promise<void> {
+  const canvas = page.locator('.signature-pad__canvas')
+  await expect(canvas).toBeVisible()
+  const box = (await canvas.boundingBox())!
+  await page.mouse.move(box.x + 30, box.y + 40)
+  await page.mouse.down()
+  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 30 + i * 20, box.y + 40 + (i % 2) * 60, { steps: 3 })
+  await page.mouse.up()
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { gotoRoute, resetService, seedLogin, stackRoutes } from './helpers'
+import { gotoRoute, resetService, seedLogin, sign, stackRoutes } from './helpers'
 import { screen, title } from './dossierScreens'
 
 const SHUNDA_NAME = '杭州西湖顺达运输有限公司'
@@ -12,17 +12,6 @@ test.beforeEach(async ({ page, request }) => {
 // the latest short message (the loading indicator shares the toast's classes)
 const toasts = (page: Page) => page.locator('.app-toast').last()
 const top = async (page: Page) => (await stackRoutes(page)).at(-1)
-
-/** Draws a zigzag across the signature canvas with the pointer. */
-async function sign(page: Page): Promise<void> {
-  const canvas = page.locator('.signature-pad__canvas')
-  await expect(canvas).toBeVisible()
-  const box = (await canvas.boundingBox())!
-  await page.mouse.move(box.x + 30, box.y + 40)
-  await page.mouse.down()
-  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 30 + i * 20, box.y + 40 + (i % 2) * 60, { steps: 3 })
-  await page.mouse.up()
-}
 
 test('from the workbench tile to a signed notice that the history then lists, sent once for a double tap', async ({ page }) => {
   await page.goto('/')

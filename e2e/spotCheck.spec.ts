@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { launchLog, resetService, seedLogin, sign, stackRoutes } from './helpers'
 import { screen, title } from './dossierScreens'
 
 const SHUNDA = '杭州西湖顺达运输有限公司'
@@ -24,17 +24,6 @@ function counter(page: Page, path: string): () => number {
     if (new URL(r.url()).pathname.endsWith(path)) n++
   })
   return () => n
-}
-
-/** Draws a zigzag across the signature canvas with the pointer. */
-async function sign(page: Page): Promise<void> {
-  const canvas = page.locator('.signature-pad__canvas')
-  await expect(canvas).toBeVisible()
-  const box = (await canvas.boundingBox())!
-  await page.mouse.move(box.x + 30, box.y + 40)
-  await page.mouse.down()
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 30 + i * 22, box.y + 40 + (i % 2) * 60, { steps: 3 })
-  await page.mouse.up()
 }
 
 async function openTask(page: Page): Promise<void> {
