@@ -54,9 +54,11 @@ test('task → enterprise → confirm → entry with two photos → result with 
     new RegExp(`^amapuri://route/plan/\\?sourceApplication=Kestrane政务版&dname=${encodeURIComponent('杭州市西湖区文三路478号')}&dlat=30\\.\\d+&dlon=120\\.\\d+&dev=0&style=1$`),
   )
 
-  await shunda.getByRole('button', { name: '下发告知书' }).click()
+  const notices = counter(page, '/spotcheck/updateRecordNotice')
+  await shunda.getByRole('button', { name: '下发告知书' }).dblclick()
   const confirm = shunda.getByRole('button', { name: '抽查确认' })
   await expect(confirm).toBeVisible()
+  expect(notices()).toBe(1)
   const confirms = counter(page, '/spotcheck/confirmRecord')
   const cancels = counter(page, '/spotcheck/cancelRecord')
   await confirm.dblclick()
