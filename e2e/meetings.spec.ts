@@ -20,6 +20,8 @@ test.beforeEach(async ({ page, request }) => {
 
 async function pickDay(page: Page, day: string): Promise<void> {
   const strip = screen(page).locator('.calendar-strip')
+  // the week must be drawn before its days are looked at, or a slow first paint turns the strip past the day
+  await expect(strip.locator('[data-day]').first()).toBeVisible()
   for (let turns = 0; turns < 3 && !(await strip.locator(`[data-day="${day}"]`).isVisible()); turns++) {
     await strip.getByLabel(day < serviceDay(0) ? '上一周' : '下一周').click()
   }
