@@ -4,6 +4,10 @@ import { chromiumPath } from './scripts/chromium.ts'
 import { SERVICE_TODAY } from './e2e/helpers.ts'
 
 const port = Number(process.env.PW_PORT || 4173)
+const TIME_ZONE = 'Asia/Shanghai'
+// The tests, the dev service and the phone share one calendar: the phone's time zone. Without it, "today" of a
+// test and of the service is another day than the phone's for eight hours of every day.
+process.env.TZ = TIME_ZONE
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,7 +28,7 @@ export default defineConfig({
     locale: 'zh-CN',
     // animations off: the theme honours reduced motion
     reducedMotion: 'reduce',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: TIME_ZONE,
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'retain-on-failure',
     // each worker gets its own dev-service world, so one test's reset or fault never reaches another's
