@@ -22,6 +22,8 @@ import inspection from './inspection.ts'
 import scene from './scene.ts'
 import emergencyDirectory from './emergencyDirectory.ts'
 import spotCheck from './spotCheck.ts'
+import archives from './archives.ts'
+import testReports from './testReports.ts'
 
 // Every route group, one line each; /__reset runs them all again on a fresh state.
 export const groups: RouteDefinition[] = [
@@ -48,4 +50,6 @@ export const groups: RouteDefinition[] = [
   scene,
   emergencyDirectory,
   spotCheck,
+  archives,
+  testReports,
 ]

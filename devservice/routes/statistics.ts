@@ -118,11 +118,14 @@ export default defineRoutes((r, db: Db) => {
 
   // Also serves the archive browser's vehicle tab (`enterpriseCode`, `keyWords`).
   r.get('/report/app/index/carPage', (ctx) => {
-    const plate = field(ctx, 'licensePlateNo') || field(ctx, 'keyWords')
+    const plate = field(ctx, 'licensePlateNo')
+    // the archive browser's word names the owner or the plate
+    const word = field(ctx, 'keyWords')
     const entCode = field(ctx, 'enterpriseCode')
     const rows = roster('car', ctx, 'perfectFlag')
       .filter((i) => !entCode || i.row.entCode === entCode)
       .filter((i) => !plate || text(i.row.licensePlateNo).includes(plate))
+      .filter((i) => !word || text(i.row.licensePlateNo).includes(word) || text(i.row.ownerName).includes(word))
       .map(({ row: v, exists }) => ({
         id: v.id, licensePlateNo: v.licensePlateNo, enterpriseCode: v.entCode, perfectFlag: exists,
         ownerName: text(v.ownerName), vehicleIdentificationCode: text(v.vehicleIdentificationCode),

@@ -32,13 +32,14 @@ import type { AlarmRankingRow, ComposedAlarmNotice } from '@/types/monitoring'
 import type { PatrolHandling, RiskGrade, RoadPatrol, RoadPatrolForm } from '@/types/inspection'
 import type { EntHit } from '@/types/scene'
 import type { DrillCountRow, LinkedTeam, TeamCountRow } from '@/types/emergencyDirectory'
+import type { AntigenStatistics, NucleinStatistics, StatisticsRange, TestReport, TestReportAsk } from '@/types/testReports'
 
 export const systemArea = (data?: Record<string, unknown>) => request5<Envelope<RegionNode[]>>('/bus/api/system/area', 'get', data)
 export const areaUrl = (data?: Record<string, unknown>) => request5<Envelope<string>>('/bus/api/system/areaUrl', 'get', data)
 export const reportStatistics = get('/bus/app/index/reportStatistics')
-export const nucleinStatistics = get('/bus/app/index/nucleinStatistics')
-export const antigenStatistics = get('/bus/app/index/antigenStatistics')
-export const nucleinTaskQuery = get('/bus/app/index/nucleinTaskQuery')
+export const nucleinStatistics = get<NucleinStatistics | null, StatisticsRange>('/bus/app/index/nucleinStatistics')
+export const antigenStatistics = get<AntigenStatistics | null, StatisticsRange>('/bus/app/index/antigenStatistics')
+export const nucleinTaskQuery = get<Page<TestReport>, Partial<TestReportAsk>>('/bus/app/index/nucleinTaskQuery')
 export const riskassessgetPage = get<Page<RiskAssessment>>('/bus/riskassess/page')
 export const saveRoadPatrol = post<unknown, RoadPatrolForm>('/bus/api/roadPatrol/saveRoadPatrol')
 export const riskgradeList = get<RiskGrade[] | null>('/bus/riskgrade/list?delFlag=0')

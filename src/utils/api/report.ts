@@ -8,6 +8,7 @@ import type {
   CarRosterRow, EmpRosterRow, EntRosterRow, JurisdictionCar, JurisdictionEmp, JurisdictionEnt, RecordPage, StatisticsAnswer,
 } from '@/types/statistics'
 import type { LearningStatistics } from '@/types/learningStatistics'
+import type { ArchiveCarRow, ArchiveClass, ArchiveDocument, ArchiveStaffRow } from '@/types/archives'
 
 export const reportAppIndex = get<JurisdictionCounts>('/report/app/index', false)
 export const reportPageEnt = get<RecordPage<JurisdictionEnt>>('/report/app/index/page/ent')
@@ -34,7 +35,7 @@ export const entSearch = get<EntLookup | null>('/report/app/index/ent/search/cod
 export const regionList = get<RegionItem[] | null>('/report/app/index/area/list')
 export const warehousing = post<WarehousingAnswer | null, IntakeForm>('/report/app/index/ent/warehousing')
 export const statisticsentstudy = get<LearningStatistics | null, { year: number; month: number | '' }>('/report/app/index/statistics/ent/study')
-export const getArchivesClassify = get('/report/app/archives/getArchivesClassify')
-export const getArchivesName = get('/report/app/index/empPage')
-export const getArchivesCar = get('/report/app/index/carPage')
-export const getArchivesPDF = get('/report/app/archives/getArchivesPDF')
+export const getArchivesClassify = get<ArchiveClass[] | null, { type: string; code?: string }>('/report/app/archives/getArchivesClassify')
+export const getArchivesName = get<RecordPage<ArchiveStaffRow>>('/report/app/index/empPage')
+export const getArchivesCar = get<RecordPage<ArchiveCarRow>>('/report/app/index/carPage')
+export const getArchivesPDF = get<ArchiveDocument | null, { type: string; code: string; busId: string }>('/report/app/archives/getArchivesPDF')
