@@ -2,7 +2,7 @@ import { ref, type Ref } from 'vue'
 import { getStorage, onPageLoad, open, setStorage } from '@/runtime'
 
 /** The storage slots that carry a whole record to the next screen. */
-export type HandOverKey = 'details' | 'riskassessment' | 'children' | 'valiFormData' | 'newsDetail' | 'inspection'
+export type HandOverKey = 'details' | 'riskassessment' | 'children' | 'valiFormData' | 'newsDetail' | 'inspection' | 'submissionInfor'
 
 /**
  * Writes the tapped record whole, then opens the next screen (which reads it once at load).
