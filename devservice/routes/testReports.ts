@@ -1,4 +1,5 @@
 import { defineRoutes, fail, ok, page, raw, type Ctx } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 import { solidPng } from '../fixtures/learningStatistics.ts'
 import { CATEGORIES, REPORT_PICTURES, seedTestReports, type TestReportSeed } from '../fixtures/testReports.ts'
 
@@ -9,7 +10,7 @@ const field = (ctx: Ctx, name: string): string => text(ctx.data?.[name] ?? ctx.q
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
 export default defineRoutes((r, db) => {
-  db.state.testReports = { reports: seedTestReports() }
+  db.state.testReports = { reports: seedTestReports(serviceToday()) }
   const reports = (): TestReportSeed[] => db.state.testReports.reports
 
   function inRange(ctx: Ctx): TestReportSeed[] | null {
