@@ -39,7 +39,7 @@ test.describe('local PDF viewer', () => {
   })
 
   for (const [name, file, text] of [
-    ['a missing file', '/svc/upms/file/view/999999', '文件加载失败'],
+    ['a missing file', '/svc/upms/file/view/999999', '文件不存在'],
     ['a script address', 'javascript:alert(1)', '文件地址无效'],
   ]) {
     test(`tells the user about ${name}`, async ({ page }) => {
