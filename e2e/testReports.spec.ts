@@ -12,7 +12,8 @@ const cards = (page: Page) => shown(page).locator('.report-card')
 
 test.beforeEach(async ({ request, page }) => {
   await resetService(request)
-  await page.clock.setFixedTime(new Date(`${SERVICE_TODAY}T10:00:00+08:00`))
+  // the service's today, the clock running on from there (the charts animate)
+  await page.clock.install({ time: new Date(`${SERVICE_TODAY}T10:00:00+08:00`) })
   await seedLogin(page)
   await gotoRoute(page, 'pages/homepage/homepage')
 })
@@ -22,9 +23,9 @@ test('test reports: statistics of the last eight days → a bar opens the list o
   const stats = shown(page)
   await expect(stats.getByText('核酸抗原统计')).toBeVisible()
   await expect(stats.getByRole('button', { name: `${day(7)}至${day(0)}` })).toBeVisible()
+  await expect(stats.locator('#bar1 [data-drawn="true"]')).toBeVisible()
+  await expect(stats.locator('#bar2 [data-drawn="true"]')).toBeVisible()
   const bar1 = stats.locator('#bar1 canvas')
-  await expect(bar1).toBeVisible()
-  await expect(stats.locator('#bar2 canvas')).toBeVisible()
 
   // a tap beside the bars before any bar was tapped opens nothing; a tap on a bar (just above the axis) opens the list
   const box = (await bar1.boundingBox())!
