@@ -47,7 +47,7 @@ test('risk-source statistics: tiles, folded share bars, two pies, the whole year
 
   await screen.getByRole('button', { name: PREVIOUS }).click()
   await chooseWholeYear(page)
-  await expect(screen.getByRole('button', { name: /2026年$/ })).toBeVisible()
+  await expect(screen.locator('.stat-period')).toHaveText(/^\W*2026年$/)
   await expect(grades.locator('.stat-row:visible')).toHaveCount(5)
 
   await screen.getByRole('button', { name: /风险点类型占比/ }).click()
