@@ -46,7 +46,7 @@ describe('meetings stand-in', () => {
     const mine = async (q: Record<string, unknown>) =>
       (await call('GET', '/meet/app/appointment/findAppointmentPage', { current: 1, size: 50, status: 1, ...q })).data.records as Loose[]
     const todays = await mine({ meetDate: today })
-    expect(todays.map((r) => r.state).sort()).toEqual([0, 0, 0, 1, 2])
+    expect(todays.map((r) => r.state).sort()).toEqual([0, 0, 0, 1, 1, 2])
     expect(todays.every((r) => r.time === today && /^\d\d:\d\d$/.test(r.startDate))).toBe(true)
     expect((await mine({ state: 2 })).length).toBeGreaterThan(10)
     expect((await mine({ state: 0 })).every((r) => r.time >= today)).toBe(true)
@@ -171,6 +171,49 @@ describe('meetings stand-in', () => {
       expect(some.data.msg).toContain('查无此企业')
       const notSheet = await importFile(new TextEncoder().encode('plain text'), 'names.txt')
       expect(notSheet).toMatchObject({ code: 1, data: null })
+    })
+  })
+  describe('booking records', () => {
+    const records = async (state: number) =>
+      (await call('GET', '/meet/app/appointment/findAppointmentPage', { current: 1, size: 50, state })).data.records as Loose[]
+
+    it('lists replaced bookings but not cancelled ones; a cancel frees the room and is not repeated', async () => {
+      const coming = await records(0)
+      expect(coming.find((r) => r.id === 'meet-8')).toMatchObject({ changeId: 'meet-9' })
+      expect(coming.some((r) => r.id === 'meet-6')).toBe(false)
+      expect((await call('GET', '/meet/app/appointment/cancelAppointment', { appointmentId: 'meet-3' })).code).toBe(0)
+      expect((await records(0)).some((r) => r.id === 'meet-3')).toBe(false)
+      const rooms = (await call('GET', '/meet/app/room/findRoomPage', { current: 1, size: 10, meetDate: today })).data.records as Loose[]
+      expect(rooms.find((r) => r.id === 'room-2').appointmentList).toEqual([{ meetDate: today, startDate: '09:00', endDate: '11:00' }])
+      expect((await call('GET', '/meet/app/appointment/cancelAppointment', { appointmentId: 'meet-3' })).code).not.toBe(0)
+    })
+
+    it('ends a running meeting once', async () => {
+      expect((await call('GET', '/meet/app/appointment/endAppointment', { appointmentId: 'meet-28' })).code).toBe(0)
+      expect((await records(2)).find((r) => r.id === 'meet-28')).toBeTruthy()
+      expect((await call('GET', '/meet/app/appointment/endAppointment', { appointmentId: 'meet-28' })).code).not.toBe(0)
+    })
+
+    it('runs a meeting on when its rooms are free after it, and refuses when they are held', async () => {
+      const ok = await call('POST', '/meet/app/appointment/delayedAppointment', { id: 'meet-28', delayedTime: '11:15:00', duraTime: 45 })
+      expect(ok.code).toBe(0)
+      expect((await records(1)).find((r) => r.id === 'meet-28')).toMatchObject({ endDate: '11:15', duraTime: 105 })
+      // the online meeting gathers in the command centre, which is booked on from 10:00
+      const held = await call('POST', '/meet/app/appointment/delayedAppointment', { id: 'meet-2', delayedTime: '11:30:00', duraTime: 30 })
+      expect(held.msg).toContain('应急指挥中心在10:00-11:30已有预约')
+    })
+
+    it('changes a booking once, by its booker, into a new booking linked to it', async () => {
+      const stored = (await call('GET', '/meet/app/appointment/getAppointment', { appointmentId: 'meet-3' })).data
+      const body = { ...stored, appointmentId: 'meet-3', id: '', start: '11:00:00', end: '12:30:00', meetTime: ['11:00:00', '12:30:00'], hostId: 'u4' }
+      const changed = await call('POST', '/meet/app/appointment/changeAppointment', body)
+      expect(changed.code).toBe(0)
+      const coming = await records(0)
+      expect(coming.find((r) => r.id === changed.data)).toMatchObject({ startDate: '11:00', endDate: '12:30', hostName: '孙丽娟', appointmentId: 'meet-3' })
+      expect(coming.find((r) => r.id === 'meet-3')).toMatchObject({ changeId: changed.data, status: 0 })
+      expect((await call('POST', '/meet/app/appointment/changeAppointment', body)).msg).toBe('会议已变更过')
+      const other = (await call('GET', '/meet/app/appointment/getAppointment', { appointmentId: 'meet-4' })).data
+      expect((await call('POST', '/meet/app/appointment/changeAppointment', { ...other, appointmentId: 'meet-4', id: '' })).msg).toBe('您无法变更其他人的会议')
     })
   })
 })

@@ -118,6 +118,54 @@ export function bookingFrom(state: MeetingsState, body: Loose, userId: string, n
   }
 }
 
+/** Cancelled, as opposed to replaced by a change (which names its successor). */
+export const cancelled = (a: AppointmentSeed): boolean => a.status === 0 && text(a.changeId) === ''
+
+/** The delay of a running meeting, applied; or the reason it is refused. */
+export function delay(state: MeetingsState, body: Loose): true | string {
+  const a = state.appointments.find((x) => x.id === text(body?.id))
+  if (!a || a.status !== 1) return '会议不存在'
+  if (a.state !== 1) return '会议不在进行中，不能延时'
+  const until = text(body?.delayedTime)
+  const extra = Number(body?.duraTime)
+  if (!/^\d{2}:\d{2}:00$/.test(until) || !Number.isFinite(extra) || extra <= 0) return '请选择延时时长'
+  const [, before] = span(a.start, a.end)
+  const [, after] = span(a.start, until)
+  for (const held of [a.room, a.meetAddress]) {
+    if (!held) continue
+    const other = bookingsOf(state, held, (d) => d === a.meetDate).find((b) => {
+      if (b.id === a.id) return false
+      const [s, e] = span(b.start, b.end)
+      return s < after && before < e
+    })
+    if (other) return `${roomName(state, held)}在${hhmm(other.start)}-${hhmm(other.end)}已有预约，不能延时`
+  }
+  a.end = until
+  a.duraTime += extra
+  return true
+}
+
+/** The change of a booking not started yet, made by its booker once; the new booking, or the refusal. */
+export function change(state: MeetingsState, body: Loose, userId: string, now: Date): AppointmentSeed | string {
+  const old = state.appointments.find((x) => x.id === text(body?.appointmentId))
+  if (!old || cancelled(old)) return '会议不存在'
+  if (old.create_by !== userId) return '您无法变更其他人的会议'
+  if (old.status !== 1 || old.changeId !== ' ') return '会议已变更过'
+  if (old.state !== 0) return '会议已开始，不能变更'
+  // the old booking no longer holds its room while the new one is checked
+  old.status = 0
+  const booking = bookingFrom(state, body, userId, now)
+  if (typeof booking === 'string') {
+    old.status = 1
+    return booking
+  }
+  booking.appointmentId = old.id
+  booking.create_by = old.create_by
+  old.changeId = booking.id
+  state.appointments.push(booking)
+  return booking
+}
+
 /** The enterprise list import: the names of the first column matched against the invitable enterprises. */
 export function importNames(names: string[]): { msg: string; list: { type: string; value: string; typeName: string; label: string }[] } {
   const listed = names.map((n) => n.trim()).filter((n) => n && n !== '企业名称')
@@ -206,12 +254,48 @@ export default defineRoutes((r, db: Db) => {
     const userId = ctx.user.userId
     const rows = state.appointments
       .filter((a) => takesPart(a, userId))
-      .filter((a) => text(q.status) === '' || a.status === Number(q.status))
+      // without `status` (the booking records) a replaced booking stays listed, a cancelled one does not
+      .filter((a) => (text(q.status) === '' ? !cancelled(a) : a.status === Number(q.status)))
       .filter((a) => text(q.state) === '' || a.state === Number(q.state))
       .filter((a) => text(q.meetDate) === '' || a.meetDate === text(q.meetDate))
       .sort((a, b) => (text(q.state) === '2' ? byStart(b, a) : byStart(a, b)))
       .map((a) => appointmentRow(state, a, userId))
     return ok(page(rows, ctx))
+  })
+
+  r.get('/meet/app/appointment/getAppointment', (ctx) => {
+    const a = state.appointments.find((x) => x.id === text(ctx.data?.appointmentId))
+    if (!a) return fail(1, '会议不存在')
+    return ok(appointmentRow(state, a, ctx.user.userId))
+  })
+
+  r.get('/meet/app/appointment/cancelAppointment', (ctx) => {
+    const a = state.appointments.find((x) => x.id === text(ctx.data?.appointmentId))
+    if (!a || cancelled(a)) return fail(1, '会议不存在')
+    if (a.status !== 1) return fail(1, '会议已变更，不能取消')
+    if (a.state !== 0) return fail(1, '会议已开始，不能取消')
+    a.status = 0
+    return ok(true)
+  })
+
+  r.get('/meet/app/appointment/endAppointment', (ctx) => {
+    const a = state.appointments.find((x) => x.id === text(ctx.data?.appointmentId))
+    if (!a || a.status !== 1) return fail(1, '会议不存在')
+    if (a.state !== 1) return fail(1, '会议不在进行中')
+    a.state = 2
+    return ok(true)
+  })
+
+  // A running meeting runs on to `delayedTime` unless its room, or the room it gathers in, is held after it.
+  r.post('/meet/app/appointment/delayedAppointment', (ctx) => {
+    const outcome = delay(state, ctx.data)
+    return typeof outcome === 'string' ? fail(1, outcome) : ok(true)
+  })
+
+  // A change books anew and links the new booking to the one it replaces, which stops holding its room.
+  r.post('/meet/app/appointment/changeAppointment', (ctx) => {
+    const outcome = change(state, ctx.data, ctx.user.userId, new Date())
+    return typeof outcome === 'string' ? fail(1, outcome) : ok(outcome.id)
   })
 
   r.get('/meet/app/appointment/getAppointmentById', (ctx) => {
@@ -230,22 +314,25 @@ export default defineRoutes((r, db: Db) => {
   r.get('/upms/user/meetUserList', () => ok(MEETING_USERS.map((u) => ({ ...u }))))
 
   // Enterprise types and the enterprises of given types, each under one root; `name` narrows by a part of the name.
-  r.get('/meet/meetappointment/enterprisetype', (ctx) => {
-    const name = text(ctx.data?.name)
-    const children = ENTERPRISE_TYPES.filter((t) => !name || t.name.includes(name)).map((t) => ({ id: t.id, name: t.name }))
-    return ok([{ id: '0', name: '企业类型', children }])
-  })
-  r.get('/meet/meetappointment/queryEntinfoByType', (ctx) => {
-    const types = list(ctx.data?.types)
-    const name = text(ctx.data?.name)
-    const children = MEETING_ENTERPRISES.filter((e) => types.includes(e.types) && (!name || e.name.includes(name))).map((e) => ({
-      id: e.id,
-      code: e.code,
-      name: e.name,
-      types: e.types,
-    }))
-    return ok([{ id: '0', name: '企业', children }])
-  })
+  // The change form reads the same lists under the appointment module.
+  for (const base of ['/meet/meetappointment', '/meet/app/appointment']) {
+    r.get(`${base}/enterprisetype`, (ctx) => {
+      const name = text(ctx.data?.name)
+      const children = ENTERPRISE_TYPES.filter((t) => !name || t.name.includes(name)).map((t) => ({ id: t.id, name: t.name }))
+      return ok([{ id: '0', name: '企业类型', children }])
+    })
+    r.get(`${base}/queryEntinfoByType`, (ctx) => {
+      const types = list(ctx.data?.types)
+      const name = text(ctx.data?.name)
+      const children = MEETING_ENTERPRISES.filter((e) => types.includes(e.types) && (!name || e.name.includes(name))).map((e) => ({
+        id: e.id,
+        code: e.code,
+        name: e.name,
+        types: e.types,
+      }))
+      return ok([{ id: '0', name: '企业', children }])
+    })
+  }
 
   // The spreadsheet of participant enterprises (first column: names, a heading row allowed).
   r.post('/meet/meetappointment/importExcelEntName', (ctx) => {
