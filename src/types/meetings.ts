@@ -112,6 +112,8 @@ export interface MeetingUser {
   name?: string | null
   nickName?: string | null
   phone?: string | null
+  /** where the answer nests users under another entry */
+  children?: MeetingUser[] | null
 }
 
 /** A person as the contact picker hands it back (the host's `organName` entries). */
@@ -183,4 +185,19 @@ export type BookingPayload = {
   duraTime: number | string
   room: string | number
   meetAddress: string | number
+}
+
+/** What `changeAppointment` receives: the booking payload of the edited booking, linked to the one it replaces. */
+export type ChangePayload = BookingPayload & {
+  /** the booking being changed */
+  appointmentId: string | number
+  /** always the empty text: the change is a new booking */
+  id: string
+}
+
+/** `delayedAppointment`: the new end (HH:mm:00, no date) and the extension in minutes. */
+export interface DelayAsk {
+  id: string | number
+  delayedTime: string
+  duraTime: number
 }

@@ -27,6 +27,8 @@ import { signLeadFrom } from './meetingRules'
 export interface BookingFormOptions {
   /** the room-choice form: a way picker and a room row, the lead asked at every show, a blank host id when none */
   choice: boolean
+  /** the meeting change: no booking lead; the stored length counts until a length is picked */
+  change?: boolean
   now?: () => Date
 }
 
@@ -41,6 +43,10 @@ export function useBookingForm(opts: BookingFormOptions) {
   )
   const startText = ref('')
   const duration = ref<Duration>({ ...DEFAULT_DURATION })
+  /** the stored length (minutes) shown and sent while no length has been picked; null once one is */
+  const heldLength = ref<number | string | null>(null)
+  /** "提交" waits for what the form is loaded with */
+  const ready = ref(!opts.change)
   /** booking lead in minutes; 0 until the dictionary answers */
   const lead = ref(0)
   /** the room of the booking form, fixed by its query */
@@ -64,6 +70,11 @@ export function useBookingForm(opts: BookingFormOptions) {
     valiFormData.level = level
   }
 
+  function setDuration(d: Duration): void {
+    duration.value = d
+    heldLength.value = null
+  }
+
   function setStart(text: string): void {
     startText.value = text
     valiFormData.meetDate = text
@@ -71,7 +82,7 @@ export function useBookingForm(opts: BookingFormOptions) {
 
   onPageShow(() => {
     syncHost(valiFormData, choices.organName, opts.choice)
-    if (opts.choice) askLead()
+    if (opts.choice && !opts.change) askLead()
   })
 
   /** Anything but an offline room books an online meeting, which may gather in an offline room. */
@@ -147,7 +158,29 @@ export function useBookingForm(opts: BookingFormOptions) {
   /** The fields the pickers write, for the screen's defineExpose. */
   const exposed = { ...toRefs(choices), valiFormData }
 
-  return { choices, valiFormData, online, startText, duration, lead, roomId, lock, askLead, setStart, setName, setLevel, setRemark, setWay, pickers, submit, onImport, exposed }
+  return {
+    choices,
+    valiFormData,
+    online,
+    startText,
+    duration,
+    heldLength,
+    ready,
+    lead,
+    roomId,
+    lock,
+    askLead,
+    setStart,
+    setDuration,
+    setName,
+    setLevel,
+    setRemark,
+    setWay,
+    pickers,
+    submit,
+    onImport,
+    exposed,
+  }
 }
 
 export type BookingFormState = ReturnType<typeof useBookingForm>

@@ -6,7 +6,9 @@ import type {
   AppointmentPageAsk,
   AppointmentRecord,
   BookingPayload,
+  ChangePayload,
   ChildrenHolder,
+  DelayAsk,
   MeetEnterprise,
   MeetEntType,
   RoomPageAsk,
@@ -18,11 +20,11 @@ export const getTime7Days = getNone('/meet/app/room/getTime7Days')
 export const saveAppointment = post<unknown, BookingPayload>('/meet/app/appointment/saveAppointment')
 export const getRoom = get<RoomRecord, { id: string; dateTime: string }>('/meet/app/room/getRoom')
 export const findAppointmentPage = get<Page<AppointmentRecord>, AppointmentPageAsk>('/meet/app/appointment/findAppointmentPage')
-export const cancelAppointment = get('/meet/app/appointment/cancelAppointment')
-export const endAppointment = get('/meet/app/appointment/endAppointment')
-export const delayedAppointment = post('/meet/app/appointment/delayedAppointment')
-export const changeAppointment = post('/meet/app/appointment/changeAppointment')
-export const getAppointment = get('/meet/app/appointment/getAppointment')
+export const cancelAppointment = get<unknown, { appointmentId: string | number }>('/meet/app/appointment/cancelAppointment')
+export const endAppointment = get<unknown, { appointmentId: string | number }>('/meet/app/appointment/endAppointment')
+export const delayedAppointment = post<unknown, DelayAsk>('/meet/app/appointment/delayedAppointment')
+export const changeAppointment = post<unknown, ChangePayload>('/meet/app/appointment/changeAppointment')
+export const getAppointment = get<AppointmentRecord | null, { appointmentId: string }>('/meet/app/appointment/getAppointment')
 export const getAppointmentById = get<AppointmentDetail, { appointmentId: string }>('/meet/app/appointment/getAppointmentById')
 export const getUnReadRecord = getNone<number>('/meet/app/appointment/getUnReadRecord', false)
 export const updateUnReadRecord = postNone('/meet/app/appointment/updateUnReadRecord')
@@ -31,5 +33,7 @@ export const enterprisetype = get<ChildrenHolder<MeetEntType>[] | null, { name: 
 export const queryEntinfoByType = get<ChildrenHolder<MeetEnterprise>[] | null, { types: string; name: string }>(
   '/meet/meetappointment/queryEntinfoByType',
 )
-export const appointmententerprisetype = get('/meet/app/appointment/enterprisetype')
-export const appointmentqueryEntinfoByType = get('/meet/app/appointment/queryEntinfoByType')
+export const appointmententerprisetype = get<ChildrenHolder<MeetEntType>[] | null>('/meet/app/appointment/enterprisetype')
+export const appointmentqueryEntinfoByType = get<ChildrenHolder<MeetEnterprise>[] | null, { types: string }>(
+  '/meet/app/appointment/queryEntinfoByType',
+)
