@@ -103,8 +103,10 @@ test('a notice published to a type and two persons shows in the published list a
   await form.getByPlaceholder('请输入内容').fill('请于本周内报送。<img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>')
 
   await form.locator('[data-choice="types"]').click()
+  await expect.poll(() => top(page)).toBe('pages/chooseSlect/chooseSlect')
   await page.getByRole('checkbox', { name: '道路旅客运输' }).click()
   await page.getByRole('button', { name: '确定' }).last().click()
+  await expect.poll(() => top(page)).toBe('pages/news/publish')
   await expect(form.locator('[data-choice="types"]')).toContainText('道路旅客运输')
 
   await form.locator('[data-choice="persons"]').click()

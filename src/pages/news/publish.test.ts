@@ -8,10 +8,13 @@ const api = vi.hoisted(() => ({ submitPunlishNotice: vi.fn(), getEntTypeList: vi
 vi.mock('@/utils/api', () => api)
 const up = vi.hoisted(() => ({ uploadFile: vi.fn() }))
 vi.mock('@/utils/upload', () => up)
+const rt = vi.hoisted(() => ({ open: vi.fn() }))
+vi.mock('@/runtime', async (orig) => ({ ...(await orig<typeof import('@/runtime')>()), ...rt }))
 
 const { default: Publish } = await import('./publish.vue')
 
 beforeEach(() => {
+  rt.open.mockReset().mockResolvedValue(undefined)
   api.submitPunlishNotice.mockReset()
   api.getEntTypeList.mockReset().mockResolvedValue({ code: 0, data: [{ id: 't1', name: '道路旅客运输' }] })
   up.uploadFile.mockReset().mockImplementation(async (f: File) => ({ name: f.name, url: '/f/' + f.name, reduceUrl: '' }))
@@ -102,18 +105,18 @@ describe('notice publishing', () => {
     expect(row().text()).toContain('请选择政务人员')
   })
 
-  it('opens the type choice with the chosen types ticked and posts their ids', async () => {
+  it('opens the type picker with the chosen types and posts their ids', async () => {
     api.submitPunlishNotice.mockResolvedValue({ code: 0 })
     const { wrapper, button, fill } = mountForm()
-    deliverPick('selectEntType', [{ id: 't1', name: '道路旅客运输' }])
+    deliverPick('selectEntType', [{ id: 't1', name: '道路旅客运输' }, { id: 't3', name: '道路危险货物运输' }])
     await flushPromises()
     await wrapper.find('[data-choice="types"]').trigger('click')
     await flushPromises()
-    expect(wrapper.find('.ent-type-choice__item').attributes('aria-checked')).toBe('true')
+    expect(rt.open).toHaveBeenCalledWith('/pages/chooseSlect/chooseSlect?type=0&id=t1%2Ct3')
     await fill('标题', '内容')
     await button('发布').trigger('click')
     await button('确认').trigger('click')
     await flushPromises()
-    expect(api.submitPunlishNotice.mock.calls[0][0]).toMatchObject({ entType: '["t1"]' })
+    expect(api.submitPunlishNotice.mock.calls[0][0]).toMatchObject({ entType: '["t1","t3"]' })
   })
 })
