@@ -24,6 +24,9 @@ import {
 } from './booking'
 import { signLeadFrom } from './meetingRules'
 
+/** Where a send ends: the form left for the dispatch tab, or kept with everything typed. */
+export type Outcome = 'left' | 'kept'
+
 export interface BookingFormOptions {
   /** the room-choice form: a way picker and a room row, the lead asked at every show, a blank host id when none */
   choice: boolean
@@ -112,7 +115,6 @@ export function useBookingForm(opts: BookingFormOptions) {
     },
   }
 
-  type Outcome = 'left' | 'kept'
 
   async function send(): Promise<Outcome> {
     copyEnterprises(valiFormData, choices)
@@ -135,9 +137,12 @@ export function useBookingForm(opts: BookingFormOptions) {
   }
 
   /** "提交": one at a time, from the tap until the service has answered; the form keeps everything on a failure. */
-  async function submit(): Promise<void> {
+  const submit = (): Promise<void> => submitWith(send)
+
+  /** Runs one form's sending under the form's lock; a send that keeps the screen opens the lock again. */
+  async function submitWith(task: () => Promise<Outcome>): Promise<void> {
     try {
-      const outcome = await lock.run(send, { leaves: true })
+      const outcome = await lock.run(task, { leaves: true })
       if (outcome === 'kept') lock.release()
     } catch {
       // the request layer has told the user
@@ -178,6 +183,7 @@ export function useBookingForm(opts: BookingFormOptions) {
     setWay,
     pickers,
     submit,
+    submitWith,
     onImport,
     exposed,
   }

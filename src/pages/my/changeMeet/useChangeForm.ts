@@ -5,7 +5,7 @@ import { modal, relaunch, toast, usePageAlive } from '@/runtime'
 import { appointmententerprisetype, appointmentqueryEntinfoByType, changeAppointment, getAppointment } from '@/utils/api'
 import type { AppointmentRecord } from '@/types/meetings'
 import { confirmationText, copyEnterprises, durationMinutes } from '@/pages/index/booking'
-import { useBookingForm } from '@/pages/index/useBookingForm'
+import { useBookingForm, type Outcome } from '@/pages/index/useBookingForm'
 import {
   buildChange,
   changeMinutes,
@@ -25,7 +25,7 @@ const say = (text: string) => toast(text, { icon: 'none', duration: 2000 })
 
 export function useChangeForm(tip: (text: string) => void) {
   const form = useBookingForm({ choice: true, change: true })
-  const { choices, valiFormData, lock } = form
+  const { choices, valiFormData } = form
   const alive = usePageAlive()
   const appointmentId = ref('')
   const types = ref<Lookup>('waiting')
@@ -83,8 +83,6 @@ export function useChangeForm(tip: (text: string) => void) {
     }
   }
 
-  type Outcome = 'left' | 'kept'
-
   async function send(): Promise<Outcome> {
     // sending before the stored enterprises are named again would drop them from the meeting
     if (types.value === 'waiting' || enterprises.value === 'waiting') return (tip('正在读取参会企业，请稍后再提交'), 'kept')
@@ -108,14 +106,7 @@ export function useChangeForm(tip: (text: string) => void) {
   }
 
   /** One change at a time, from the tap until the service has answered; a failure keeps every edit. */
-  async function submit(): Promise<void> {
-    try {
-      const outcome = await lock.run(send, { leaves: true })
-      if (outcome === 'kept') lock.release()
-    } catch {
-      // the request layer has told the user
-    }
-  }
+  const submit = (): Promise<void> => form.submitWith(send)
 
   return { ...form, submit, load, appointmentId, types, enterprises }
 }
