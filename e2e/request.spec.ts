@@ -39,3 +39,16 @@ test('a service failure shows its text in the "提示" modal', async ({ page, re
   await expect(dialog).toContainText('提示')
   await expect(page.getByTestId('tab-red-dot')).toHaveCount(0)
 })
+
+test('a session the service ends on the next call lands on the login screen with no token left anywhere', async ({ page, request }) => {
+  await seedLogin(page)
+  await page.goto('/')
+  await expect(page.getByText('查企业、查从业人员、查营运车辆')).toBeVisible()
+  await request.post('/__fault', { data: { path: '/meet/*', code: 60001, msg: 'token过期' } })
+  await page.locator('.tab-bar').getByText('我的', { exact: true }).click()
+  await expect.poll(() => stackRoutes(page)).toEqual(['pages/login/login'])
+  const stored = await page.evaluate(() => ({ local: JSON.stringify({ ...localStorage }), session: JSON.stringify({ ...sessionStorage }) }))
+  expect(stored.local).not.toContain('fixture-token')
+  expect(stored.session).not.toContain('fixture-token')
+  expect(await page.evaluate(() => localStorage.getItem('kst:area'))).toBe('"330106"')
+})

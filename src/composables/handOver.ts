@@ -2,7 +2,8 @@ import { ref, type Ref } from 'vue'
 import { getStorage, onPageLoad, open, setStorage } from '@/runtime'
 
 /** The storage slots that carry a whole record to the next screen. */
-export type HandOverKey = 'details' | 'riskassessment' | 'children' | 'valiFormData' | 'newsDetail' | 'inspection' | 'submissionInfor'
+export const HAND_OVER_KEYS = ['details', 'riskassessment', 'children', 'valiFormData', 'newsDetail', 'inspection', 'submissionInfor'] as const
+export type HandOverKey = (typeof HAND_OVER_KEYS)[number]
 
 /**
  * Writes the tapped record whole, then opens the next screen (which reads it once at load).

@@ -1,5 +1,6 @@
-import { getStorage, hideLoading, http, modal, relaunch, removeStorage, showLoading } from '@/runtime'
+import { getStorage, hideLoading, http, modal, relaunch, showLoading } from '@/runtime'
 import { config } from '@/config'
+import { clearCredentials } from './credentials'
 
 // The envelope cipher is fetched with the first call that sends or receives encrypted data: the region and login
 // calls (the first screens') never do, so it stays out of what a cold start loads before its first paint.
@@ -84,10 +85,11 @@ function relaunchOnce(route: string): void {
   relaunching.set(route, p)
 }
 
-// A refused session is ended once: the first answer removes the stored token, the rest of the burst finds it gone.
+// A refused session is ended once: the first answer clears the login's entries, the rest of the burst finds them
+// gone. An answer about a token that is no longer the stored one (a new login since) leaves the new session alone.
 function endSession(token: string): void {
   if (getStorage<string>('access_token') !== token) return
-  removeStorage('access_token')
+  clearCredentials()
   relaunchOnce(LOGIN_ROUTE)
 }
 
@@ -172,15 +174,15 @@ export function guard(): string {
   return token
 }
 
-/** HTTP 401: back to the login screen, no modal. */
-export function unauthorised(): RequestError {
-  relaunchOnce(LOGIN_ROUTE)
+/** HTTP 401 to a call sent with `token`: the session ends and the login screen opens, no modal. */
+export function unauthorised(token: string): RequestError {
+  endSession(token)
   return new RequestError('auth', 'unauthorised', 401)
 }
 
 async function settle<T>(res: { status: number; data: unknown }, token: string): Promise<Envelope<T>> {
   const body = res.data
-  if (res.status === 401) throw unauthorised()
+  if (res.status === 401) throw unauthorised(token)
   if (res.status !== 200) throw statusFailure(res.status, body)
   const env = (body && typeof body === 'object' ? body : {}) as Envelope<T>
   if (env.code !== 0) {

@@ -48,7 +48,7 @@ export async function uploadFile(file: Blob, options: UploadOptions = {}): Promi
   try {
     env = JSON.parse(res.data) as Envelope<UploadedFile>
   } catch {}
-  if (res.status === 401) throw unauthorised()
+  if (res.status === 401) throw unauthorised(token)
   if (res.status !== 200) {
     if (options.quiet) throw new RequestError('http', env && typeof env === 'object' && env.msg ? bodyMsg(env) : UPLOAD_FAILED, res.status)
     throw statusFailure(res.status, env)

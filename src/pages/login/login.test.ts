@@ -127,6 +127,38 @@ describe('SMS login', () => {
   })
 
   it.each([
+    ['the same account', 'u1', ['330106198006151185', '浙A12345'], { id: 'emp-1' }],
+    ['another account', 'u2', undefined, undefined],
+  ])('after %s logs in, the search history and handed records are %o', async (_who, userId, history, handed) => {
+    const login = async (user_id: string) => {
+      api.getToken.mockResolvedValue({ ...USER, user_id })
+      const { wrapper } = mountAsPage(SmsLogin)
+      await wrapper.find('input[type="tel"]').setValue('13800138000')
+      await wrapper.find('input[placeholder="输入验证码"]').setValue('123456')
+      await tick(wrapper)
+      await button(wrapper, '登录').trigger('click')
+      await flushPromises()
+    }
+    await login('u1')
+    setStorage('searchList', ['330106198006151185', '浙A12345'])
+    setStorage('details', { id: 'emp-1' })
+    await login(userId)
+    expect([getStorage('searchList'), getStorage('details')]).toEqual([history, handed])
+  })
+
+  it('clears a history of unknown owner at the first login', async () => {
+    setStorage('searchList', ['浙A12345'])
+    api.getToken.mockResolvedValue(USER)
+    const { wrapper } = mountAsPage(SmsLogin)
+    await wrapper.find('input[type="tel"]').setValue('13800138000')
+    await wrapper.find('input[placeholder="输入验证码"]').setValue('123456')
+    await tick(wrapper)
+    await button(wrapper, '登录').trigger('click')
+    await flushPromises()
+    expect(getStorage('searchList')).toBeUndefined()
+  })
+
+  it.each([
     [{ platformName: '西湖区道路运输安全监管平台', copyright: '西湖区交通运输局' }, '西湖区道路运输安全监管平台', '西湖区交通运输局'],
     [{ platformName: 'null', copyright: '' }, '余杭区', '道路运输安全监管平台'],
   ])('shows the region texts %o as logo and footer', (entries, logo, footer) => {

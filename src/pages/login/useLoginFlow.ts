@@ -2,6 +2,7 @@ import { computed, ref } from 'vue'
 import { getStorage, modal, onPageLoad, relaunch, setStorage } from '@/runtime'
 import { useSubmitLock } from '@/composables/useSubmitLock'
 import { config } from '@/config'
+import { accountOf, claimAccountData } from '@/utils/credentials'
 import { footerText, logoText, readTokenAnswer } from './loginRules'
 
 export const WORKBENCH = '/pages/homepage/homepage'
@@ -40,6 +41,8 @@ export function useLoginFlow() {
           await modal({ title: '提示', content: result.msg, showCancel: false })
           return
         }
+        // the previous account's history and handed records are not this one's to see
+        claimAccountData(accountOf(result.user, phone))
         setStorage('phone', phone)
         setStorage('access_token', result.user.access_token)
         setStorage('user_info', result.user)

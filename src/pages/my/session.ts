@@ -1,25 +1,29 @@
 // Ending the session on this phone: the login's entries go, the region stays.
-import { relaunch, removeStorage } from '@/runtime'
+import { relaunch } from '@/runtime'
 import { logout } from '@/utils/api'
+import { RequestError } from '@/utils/request'
+import { clearCredentials } from '@/utils/credentials'
 
-// user_info holds the same token as access_token; permissions and getInfo belong to the user who leaves.
-export const LOGIN_KEYS = ['access_token', 'user_info', 'permissions', 'getInfo'] as const
-
-export function clearLogin(): void {
-  for (const key of LOGIN_KEYS) removeStorage(key)
-}
-
-/** Tells the service when it can (its answer changes nothing), then always ends the session here. */
-export async function signOut(): Promise<void> {
+/**
+ * Tells the service first, so the token stops working there too; its answer changes nothing here, the session
+ * always ends on the phone. A refused token has already ended it in the request layer.
+ */
+async function endSession(): Promise<void> {
   try {
     await logout()
-  } catch {}
-  clearLogin()
+  } catch (e) {
+    if (e instanceof RequestError && e.kind === 'auth') return
+  }
+  clearCredentials()
   await relaunch('/pages/login/login')
 }
 
-/** Deregistration: the service is not asked. */
-export async function deregister(): Promise<void> {
-  clearLogin()
-  await relaunch('/pages/login/login')
+/** "退出登录" */
+export function signOut(): Promise<void> {
+  return endSession()
+}
+
+/** "注销": ends the service session as the logout does, then leaves the account. */
+export function deregister(): Promise<void> {
+  return endSession()
 }
