@@ -40,6 +40,8 @@ export interface Answer {
   /** answer the envelope with its data sealed into encryptStr */
   encrypt?: boolean
   contentType?: string
+  /** further headers of a raw answer */
+  headers?: Record<string, string>
 }
 
 export type Handler = (ctx: Ctx) => Answer | unknown | Promise<Answer | unknown>
@@ -122,8 +124,8 @@ export function status(httpStatus: number, body: unknown = {}): Answer {
   return mark({ status: httpStatus, body })
 }
 
-export function raw(body: string | Uint8Array, contentType: string, httpStatus = 200): Answer {
-  return mark({ status: httpStatus, body, contentType })
+export function raw(body: string | Uint8Array, contentType: string, httpStatus = 200, headers?: Record<string, string>): Answer {
+  return mark({ status: httpStatus, body, contentType, headers })
 }
 
 export function toInt(v: unknown, fallback: number): number {

@@ -224,7 +224,7 @@ export function createDevService(): DevService {
     }
     const a: Answer = isAnswer(result) ? result : ok(result ?? null)
     if (a.contentType) {
-      return { status: a.status, headers: { 'content-type': a.contentType }, body: a.body as string | Uint8Array }
+      return { status: a.status, headers: { ...a.headers, 'content-type': a.contentType }, body: a.body as string | Uint8Array }
     }
     return json(a.status, a.encrypt ? sealEnvelope(a.body) : a.body)
   }

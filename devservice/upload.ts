@@ -1,4 +1,4 @@
-import type { Db, UploadedPart } from './lib.ts'
+import type { Db, StoredFile, UploadedPart } from './lib.ts'
 
 // multipart/form-data, enough for what browsers send: fields and files, binary-safe.
 export function parseMultipart(body: Uint8Array, contentType: string): { fields: Record<string, string>; files: UploadedPart[] } {
@@ -39,4 +39,21 @@ export function storeFile(db: Db, part: UploadedPart, platformBase: string): { u
   db.files.set(id, { id, name: safeName, contentType: part.contentType, bytes: part.bytes })
   const url = `${platformBase}${FILE_PREFIX}${id}/${encodeURIComponent(safeName)}`
   return { url, name: part.fileName, reduceUrl: url }
+}
+
+// Pictures a page can only show as pictures; SVG is left out, since opened on its own it runs script.
+const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp'])
+
+/**
+ * How a stored upload is answered: a picture with its own type, anything else as a download, never read by the
+ * browser as a page of this origin (an uploaded HTML or SVG file would run script beside the app's storage).
+ */
+export function servedFile(file: StoredFile): { contentType: string; headers: Record<string, string> } {
+  const type = file.contentType.split(';')[0]!.trim().toLowerCase()
+  const headers: Record<string, string> = { 'x-content-type-options': 'nosniff' }
+  if (PICTURE_TYPES.has(type)) return { contentType: type, headers }
+  headers['content-disposition'] = `attachment; filename="file"; filename*=UTF-8''${encodeURIComponent(file.name)}`
+  // players and the PDF viewer read the bytes themselves; every other type is only ever bytes to save
+  const kept = type === 'application/pdf' || type.startsWith('video/') || type.startsWith('audio/')
+  return { contentType: kept ? type : 'application/octet-stream', headers }
 }

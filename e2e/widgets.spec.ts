@@ -49,3 +49,37 @@ test.describe('local PDF viewer', () => {
     })
   }
 })
+
+test.describe('web view', () => {
+  test.beforeEach(async ({ request, page }) => {
+    await resetService(request)
+    await seedLogin(page)
+  })
+
+  for (const [name, address] of [
+    ['an outside site', 'https://login-expired.example/'],
+    ['an app screen', '/#/pages/my/my'],
+  ]) {
+    test(`a crafted link to ${name} shows the empty state and frames nothing`, async ({ page }) => {
+      await page.goto('/#/pages/statistics/statisticsEntprise/studyReport1?url=' + encodeURIComponent(address))
+      await expect(page.locator('.page-frame:visible .empty-state')).toBeVisible()
+      await expect(page.locator('iframe')).toHaveCount(0)
+    })
+  }
+
+  test('a framed outside page cannot take the app away or read its storage', async ({ page, baseURL }) => {
+    await page.route('**/outside/learning/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>x</title><button id="away" onclick="top.location.href=\'/outside/h5/\'">go</button>' +
+          '<p id="storage"></p><script>try{document.getElementById("storage").textContent=localStorage.getItem("kst:access_token")}catch(e){document.getElementById("storage").textContent="blocked"}</script>',
+      }),
+    )
+    await page.goto('/#/pages/statistics/statisticsEntprise/studyReport1?url=' + encodeURIComponent(new URL('/outside/learning/#/x', baseURL).href))
+    const frame = page.frameLocator('iframe.web-view-frame')
+    await expect(frame.locator('#storage')).toHaveText('blocked')
+    await frame.locator('#away').click()
+    await expect(frame.locator('#away')).toBeVisible()
+    expect(new URL(page.url()).hash).toContain('studyReport1')
+  })
+})

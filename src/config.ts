@@ -22,6 +22,14 @@ export interface AppConfig {
   geocodeUrl: string
   mapKey: string
   mapSiteUrl: string
+  /** address prefixes of the outside pages the app may show in a web view (learning platform, meeting pages…) */
+  outsidePages: string[]
+}
+
+// a comma-separated list; an empty setting allows none
+function list(text: string | undefined, fallback: string[]): string[] {
+  if (text === undefined) return fallback
+  return text.split(',').map((s) => s.trim()).filter(Boolean)
 }
 
 export const config: AppConfig = {
@@ -36,4 +44,5 @@ export const config: AppConfig = {
   geocodeUrl: env.VITE_GEOCODE_URL ?? '/outside/geocode',
   mapKey: env.VITE_MAP_KEY ?? 'dev-map-web-key',
   mapSiteUrl: env.VITE_MAP_SITE_URL ?? '/outside/map/',
+  outsidePages: list(env.VITE_OUTSIDE_PAGES, ['/outside/']),
 }

@@ -1,6 +1,6 @@
 import { PLATFORM, addDictionary, defineRoutes, fail, ok, raw, type Ctx } from '../lib.ts'
 import { PERMISSIONS } from '../fixtures/accounts.ts'
-import { FILE_PREFIX, storeFile } from '../upload.ts'
+import { FILE_PREFIX, servedFile, storeFile } from '../upload.ts'
 
 function origin(ctx: Ctx): string {
   return `http://${ctx.headers.host || '127.0.0.1'}`
@@ -49,6 +49,7 @@ export default defineRoutes((r, db) => {
   r.get(FILE_PREFIX + '*', (ctx) => {
     const stored = db.files.get(ctx.params[0] ?? '')
     if (!stored) return raw('not found', 'text/plain', 404)
-    return raw(stored.bytes, stored.contentType)
+    const served = servedFile(stored)
+    return raw(stored.bytes, served.contentType, 200, served.headers)
   }, { public: true })
 })

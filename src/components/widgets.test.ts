@@ -136,12 +136,23 @@ describe('EmptyState', () => {
 
 describe('WebViewFrame', () => {
   it.each([
-    ['https://learn.example/report?id=1', true],
-    ['/hybrid/html/web/viewer.html?file=%2Fa.pdf', true],
-    ['javascript:alert(1)', false],
-  ])('frames %s: %s', (src, framed) => {
+    ['/outside/learning/#/bus/alearning/personage?id=1', 'allow-scripts allow-forms'],
+    ['/hybrid/html/web/viewer.html?file=%2Fa.pdf', 'allow-scripts allow-same-origin'],
+  ])('frames %s sandboxed, sending no referrer', (src, sandbox) => {
     const frame = mount(WebViewFrame, { props: { src } }).find('iframe')
-    expect(frame.exists()).toBe(framed)
-    if (framed) expect(frame.attributes('referrerpolicy')).toBe('no-referrer')
+    expect(frame.attributes('sandbox')).toBe(sandbox)
+    expect(frame.attributes('referrerpolicy')).toBe('no-referrer')
+  })
+
+  it.each(['https://evil.example/login', '/#/pages/my/my', 'javascript:alert(1)'])('shows the empty state instead of framing %s', (src) => {
+    const w = mount(WebViewFrame, { props: { src } })
+    expect(w.find('iframe').exists()).toBe(false)
+    expect(w.find('.empty-state').exists()).toBe(true)
+  })
+
+  it('frames the page a dictionary names for the screen, and shows nothing before an address arrives', () => {
+    const src = 'https://archive.example/owner?token=t&entCode=1'
+    expect(mount(WebViewFrame, { props: { src, named: ['https://archive.example/owner?'] } }).find('iframe').exists()).toBe(true)
+    expect(mount(WebViewFrame, { props: { src: '' } }).html()).not.toContain('empty-state')
   })
 })

@@ -3,12 +3,17 @@ export interface DictEntry {
   label: string
 }
 
+/** The owner archive page's address up to the joined keys, as the dictionary names it. */
+export function ownerArchivePrefix(items: readonly DictEntry[] | null | undefined): string | undefined {
+  return (items ?? []).find((i) => i.value === 'archivesEntOwner')?.label
+}
+
 /**
  * The address of the owner archive page: the dictionary's address followed by the token and the enterprise code.
  * Both values are encoded so that neither can add or change a query key of the outside page.
  */
 export function ownerArchiveUrl(items: readonly DictEntry[] | null | undefined, token: string, entCode: string): string {
-  const entry = (items ?? []).find((i) => i.value === 'archivesEntOwner')
-  if (!entry) return ''
-  return `${entry.label}token=${encodeURIComponent(token)}&entCode=${encodeURIComponent(entCode)}`
+  const label = ownerArchivePrefix(items)
+  if (label === undefined) return ''
+  return `${label}token=${encodeURIComponent(token)}&entCode=${encodeURIComponent(entCode)}`
 }
