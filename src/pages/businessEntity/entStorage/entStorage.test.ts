@@ -38,6 +38,17 @@ beforeEach(() => {
 })
 
 describe('enterprise intake', () => {
+  it('offers no save while the supervising unit has not arrived', async () => {
+    api.getCurrentOrganSome.mockReturnValue(new Promise(() => {}))
+    const { wrapper, form } = mountIntake()
+    await flushPromises()
+    Object.assign(form, FILLED)
+    expect(wrapper.find('.btnType .btn1').attributes('disabled')).toBeDefined()
+    await save(wrapper)
+    await flushPromises()
+    expect(api.warehousing).not.toHaveBeenCalled()
+  })
+
   it('sends nothing while a field fails, with the message at the field', async () => {
     const { wrapper, form } = mountIntake()
     await flushPromises()

@@ -28,4 +28,21 @@ describe('phone-number visibility screen', () => {
     expect(wrapper.findAll('[role="checkbox"][aria-checked="true"]').length).toBe(4)
     expect(api.getOrganUserTree1).toHaveBeenCalledTimes(1)
   })
+
+  it.each([
+    ['fails', () => api.getOrganUserTree1.mockRejectedValue(Object.assign(new Error('x'), { kind: 'network' }))],
+    ['answers without a tree', () => api.getOrganUserTree1.mockResolvedValue({ code: 0, data: null })],
+  ])('offers no edit and sends nothing while the tree load %s', async (_how, answer) => {
+    answer()
+    api.saveUserPrivacy.mockClear()
+    const { wrapper } = mountAsPage(InformationSet)
+    await flushPromises()
+    const action = wrapper.find('[data-testid="privacy-action"]')
+    expect(action.attributes('disabled')).toBeDefined()
+    await action.trigger('click')
+    await action.trigger('click')
+    await flushPromises()
+    expect(action.text()).toBe('编辑')
+    expect(api.saveUserPrivacy).not.toHaveBeenCalled()
+  })
 })
