@@ -40,7 +40,8 @@ function iconFontAsFile(): Plugin {
 // before anything paints. The built page gets a few lines that make the same choice from the stored entries (no
 // region: the region screen; no token: the login screen; else the workbench) and preload that screen's files
 // while the entry is still arriving. A wrong guess costs a preload, never behaviour: the runtime still decides.
-// The lines go first in the head: an inline script after a stylesheet waits until that stylesheet has arrived.
+// The lines go first in the head after the character set: an inline script after a stylesheet waits until that
+// stylesheet has arrived.
 // The guess is left on <html data-first-screen> so the start routine can have that screen's code ready before the
 // first render, which then draws the screen itself rather than an empty frame first.
 const FIRST_SCREENS = { area: 'src/pages/area/area.vue', login: 'src/pages/login/login.vue', home: 'src/pages/homepage/homepage.vue' }
@@ -86,7 +87,11 @@ function firstScreenPreload(): Plugin {
           `var l=f[n];if(!l)return;var h=document.head;document.documentElement.setAttribute('data-first-screen',${JSON.stringify(FIRST_SCREENS)}[n].replace(/^src\\/|\\.vue$/g,''));l.js.forEach(function(u){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=u;h.appendChild(e)});` +
           `l.css.forEach(function(u){var e=document.createElement('link');e.rel='preload';e.as='style';e.crossOrigin='';e.href=u;h.appendChild(e)});` +
           `l.fetch.forEach(function(u){var e=document.createElement('link');e.rel='preload';e.as='fetch';e.crossOrigin='';e.href=u;h.appendChild(e)})}catch(e){}})()`
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }
+        // right after <meta charset>, which must stay the head's first element
+        const charset = /<meta charset[^>]*>/i.exec(html)
+        if (!charset) return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }
+        const at = charset.index + charset[0].length
+        return html.slice(0, at) + `\n    <script>${script}</script>` + html.slice(at)
       },
     },
   }

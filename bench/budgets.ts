@@ -33,6 +33,7 @@ export function budgets(r: Omit<Results, 'budgets'>): Verdict[] {
     atMost(`cold load LCP, ${name}`, c.lcpMs, name === 'workbench' ? 1900 : 1500, 'ms')
     atMost(`cold load TBT, ${name}`, c.tbtMs, 50, 'ms')
     atMost(`cold load CLS, ${name}`, c.cls, 0.02, '')
+    out.push({ budget: `Lighthouse accessibility, ${name}`, value: c.a11y, limit: '≥ 95', met: c.a11y >= 95 })
   }
   for (const [name, s] of Object.entries(r.interaction.switches)) {
     atMost(`${name}: median`, s.medianMs, 50, 'ms')

@@ -19,6 +19,10 @@ export interface LoadRun {
   kb: number
   urls: string[]
   route: string | undefined
+  /** Lighthouse accessibility score, 0–100 */
+  a11y: number
+  /** accessibility audits that failed */
+  a11yFailed: string[]
 }
 
 export interface LoadFigures {
@@ -34,6 +38,10 @@ export interface LoadFigures {
   files: string[]
   /** audits that could not run on this chromium (the metrics above still computed) */
   auditErrors: string[]
+  /** Lighthouse accessibility score, the lowest of the runs */
+  a11y: number
+  /** accessibility audits that failed in any run */
+  a11yFailed: string[]
 }
 
 export const COLD_SCREENS = {
@@ -56,7 +64,7 @@ async function oneRun(base: string, seed: 'region' | 'login' | null): Promise<{ 
     if (seed) await page.evaluateOnNewDocument(seedScript(seedEntries(new URL(base).origin, seed)))
     const flow = await startFlow(page, {
       config: defaultConfig,
-      flags: { onlyCategories: ['performance'], disableStorageReset: true, logLevel: 'error', maxWaitForLoad: 45000 },
+      flags: { onlyCategories: ['performance', 'accessibility'], disableStorageReset: true, logLevel: 'error', maxWaitForLoad: 45000 },
     })
     await flow.navigate(base + '/')
     const route = await page.evaluate(() => window.__app?.routes().at(-1))
@@ -71,6 +79,11 @@ async function oneRun(base: string, seed: 'region' | 'login' | null): Promise<{ 
       if (typeof v !== 'number') throw new Error(`Lighthouse gave no ${id}: ${audit(id)?.errorMessage ?? 'missing'}`)
       return v
     }
+    const a11y = lhr.categories.accessibility
+    if (typeof a11y?.score !== 'number') throw new Error('Lighthouse gave no accessibility score')
+    const a11yFailed = (a11y.auditRefs ?? [])
+      .filter((ref) => ref.weight > 0 && lhr.audits[ref.id]?.score === 0)
+      .map((ref) => ref.id)
     return {
       run: {
         fcpMs: num('first-contentful-paint'),
@@ -81,6 +94,8 @@ async function oneRun(base: string, seed: 'region' | 'login' | null): Promise<{ 
         kb: num('total-byte-weight') / 1024,
         urls: items.map((i) => i.url),
         route,
+        a11y: Math.round(a11y.score * 100),
+        a11yFailed,
       },
       errors,
     }
@@ -100,7 +115,7 @@ export async function coldLoads(base: string, runs: number): Promise<Record<stri
       if (run.route !== screen.route) throw new Error(`cold load of ${name} showed ${run.route}, not ${screen.route}`)
       all.push(run)
       e.forEach((x) => errors.add(x))
-      process.stdout.write(`  ${name} run ${i + 1}: LCP ${Math.round(run.lcpMs)} ms\n`)
+      process.stdout.write(`  ${name} run ${i + 1}: LCP ${Math.round(run.lcpMs)} ms, accessibility ${run.a11y}${run.a11yFailed.length ? ` (failed: ${run.a11yFailed.join(', ')})` : ''}\n`)
     }
     const pick = (f: (r: LoadRun) => number, digits = 0) => round(median(all.map(f)), digits)
     out[name] = {
@@ -114,6 +129,8 @@ export async function coldLoads(base: string, runs: number): Promise<Record<stri
       kb: pick((r) => r.kb, 1),
       files: [...new Set(all.flatMap((r) => r.urls).filter((u) => /\.(js|css)(\?|$)/.test(u)).map((u) => new URL(u).pathname.slice(1)))],
       auditErrors: [...errors],
+      a11y: Math.min(...all.map((r) => r.a11y)),
+      a11yFailed: [...new Set(all.flatMap((r) => r.a11yFailed))],
     }
   }
   return out

@@ -36,11 +36,11 @@ export function printReport(r: Results, prev?: Results): void {
   )
   section('Charting kit, as a chart screen fetches it (gzip KB)', Object.fromEntries(Object.entries(r.size.chartKits ?? {}).map(([n, k]) => [n, { kb: k }])))
   section(
-    `Cold load, Lighthouse mobile profile (simulated Slow 4G, 4× CPU), median of ${r.settings.lighthouseRuns}`,
+    `Cold load, Lighthouse mobile profile (simulated Slow 4G, 4× CPU), median of ${r.settings.lighthouseRuns}; accessibility score, lowest run`,
     Object.fromEntries(
       Object.entries(r.coldLoad).map(([n, c]) => {
         const p = prev?.coldLoad[n]
-        return [n, { 'FCP ms': c.fcpMs, 'LCP ms': c.lcpMs, 'ΔLCP': change(c.lcpMs, p?.lcpMs), 'TBT ms': c.tbtMs, 'ΔTBT': change(c.tbtMs, p?.tbtMs), CLS: c.cls, requests: c.requests, KB: c.kb }]
+        return [n, { 'FCP ms': c.fcpMs, 'LCP ms': c.lcpMs, 'ΔLCP': change(c.lcpMs, p?.lcpMs), 'TBT ms': c.tbtMs, 'ΔTBT': change(c.tbtMs, p?.tbtMs), CLS: c.cls, requests: c.requests, KB: c.kb, accessibility: c.a11y }]
       }),
     ),
   )
