@@ -28,6 +28,15 @@ async function tick(w: VueWrapper) {
   await w.find('.van-checkbox').trigger('click')
 }
 
+/** Types the fixture phone and code, ticks the consent and taps "登录". */
+async function smsLogin(w: VueWrapper) {
+  await w.find('input[type="tel"]').setValue('13800138000')
+  await w.find('input[placeholder="输入验证码"]').setValue('123456')
+  await tick(w)
+  await button(w, '登录').trigger('click')
+  await flushPromises()
+}
+
 beforeEach(() => {
   vi.clearAllMocks()
   rt.modal.mockResolvedValue(true)
@@ -111,11 +120,7 @@ describe('SMS login', () => {
   it('keeps the user, the fields and an empty store when the answer holds no token', async () => {
     api.getToken.mockResolvedValue({ code: 1, msg: '账号已停用' })
     const { wrapper } = mountAsPage(SmsLogin)
-    await wrapper.find('input[type="tel"]').setValue('13800138000')
-    await wrapper.find('input[placeholder="输入验证码"]').setValue('123456')
-    await tick(wrapper)
-    await button(wrapper, '登录').trigger('click')
-    await flushPromises()
+    await smsLogin(wrapper)
     expect(rt.modal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: '账号已停用' }))
     expect([getStorage('phone'), getStorage('access_token'), getStorage('user_info')]).toEqual([undefined, undefined, undefined])
     expect(rt.relaunch).not.toHaveBeenCalled()
@@ -127,35 +132,19 @@ describe('SMS login', () => {
   })
 
   it.each([
-    ['the same account', 'u1', ['330106198006151185', '浙A12345'], { id: 'emp-1' }],
-    ['another account', 'u2', undefined, undefined],
-  ])('after %s logs in, the search history and handed records are %o', async (_who, userId, history, handed) => {
+    ['the same account as before', 'u1', 'u1', ['330106198006151185', '浙A12345'], { id: 'emp-1' }],
+    ['another account than before', 'u1', 'u2', undefined, undefined],
+    ['an account after a history of unknown owner', null, 'u1', undefined, undefined],
+  ])('after %s logs in, the search history and handed records are %o', async (_who, before, userId, history, handed) => {
     const login = async (user_id: string) => {
       api.getToken.mockResolvedValue({ ...USER, user_id })
-      const { wrapper } = mountAsPage(SmsLogin)
-      await wrapper.find('input[type="tel"]').setValue('13800138000')
-      await wrapper.find('input[placeholder="输入验证码"]').setValue('123456')
-      await tick(wrapper)
-      await button(wrapper, '登录').trigger('click')
-      await flushPromises()
+      await smsLogin(mountAsPage(SmsLogin).wrapper)
     }
-    await login('u1')
+    if (before) await login(before)
     setStorage('searchList', ['330106198006151185', '浙A12345'])
     setStorage('details', { id: 'emp-1' })
     await login(userId)
     expect([getStorage('searchList'), getStorage('details')]).toEqual([history, handed])
-  })
-
-  it('clears a history of unknown owner at the first login', async () => {
-    setStorage('searchList', ['浙A12345'])
-    api.getToken.mockResolvedValue(USER)
-    const { wrapper } = mountAsPage(SmsLogin)
-    await wrapper.find('input[type="tel"]').setValue('13800138000')
-    await wrapper.find('input[placeholder="输入验证码"]').setValue('123456')
-    await tick(wrapper)
-    await button(wrapper, '登录').trigger('click')
-    await flushPromises()
-    expect(getStorage('searchList')).toBeUndefined()
   })
 
   it.each([
