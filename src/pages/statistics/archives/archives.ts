@@ -5,13 +5,18 @@ import type { DictItem } from '@/types/shell'
 export const VIEWER = 'pages/statistics/archives/details'
 export const BROWSER = 'pages/statistics/archives/index'
 
+/** The archive site's page address as the `menuUrl` entry names it (the first entry with the value). */
+export function archivePagePrefix(items: readonly DictItem[] | null | undefined, value: string): string | undefined {
+  return (Array.isArray(items) ? items : []).find((i) => i?.value === value)?.label
+}
+
 /**
  * The archive site's page address: the `menuUrl` entry's address, then the token (encoded, so it cannot add or
  * change a query key). An address that already has a query gets "&token=", one that ends its query open ("?" or
  * "&") gets "token=" alone, a bare one "?token=". The first entry with the value wins; no entry gives ''.
  */
 export function archivePageUrl(items: readonly DictItem[] | null | undefined, value: string, token: string): string {
-  const base = (Array.isArray(items) ? items : []).find((i) => i?.value === value)?.label
+  const base = archivePagePrefix(items, value)
   if (!base) return ''
   const joiner = /[?&]$/.test(base) ? '' : base.includes('?') ? '&' : '?'
   return `${base}${joiner}token=${encodeURIComponent(token)}`
