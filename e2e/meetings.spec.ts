@@ -466,11 +466,11 @@ test('the minor pickers and the meeting web page work when opened by their route
   await screen(page).getByRole('button', { name: '确定' }).click()
   await onRoute(page, 'pages/choosemeber/index')
 
-  // the web page screen frames http(s) pages only
+  // the web page screen frames only outside pages under the configured prefixes (the dev service's /outside/)
   await page.evaluate(() => window.__app.open('/pages/index/TencentMeeting/TencentMeeting?url=javascript:alert(1)'))
   await onRoute(page, 'pages/index/TencentMeeting/TencentMeeting')
   await expect(screen(page).locator('iframe')).toHaveCount(0)
   await page.evaluate(() => window.__app.back())
-  await page.evaluate(() => window.__app.open('/pages/index/TencentMeeting/TencentMeeting?url=' + encodeURIComponent('https://meeting.example.com/j/826415000')))
-  await expect(screen(page).locator('iframe')).toHaveAttribute('src', 'https://meeting.example.com/j/826415000')
+  await page.evaluate(() => window.__app.open('/pages/index/TencentMeeting/TencentMeeting?url=' + encodeURIComponent('/outside/meeting/j/826415000')))
+  await expect(screen(page).locator('iframe')).toHaveAttribute('src', '/outside/meeting/j/826415000')
 })
