@@ -1,9 +1,11 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite'
+import type { OutputChunk } from 'rolldown'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { devServicePlugin } from './devservice/vitePlugin.ts'
+import { firstScreenMarkup } from './build/firstScreenMarkup.ts'
 
 // Vant inlines its whole icon font (about 25 KB) as a data URL in the icon CSS that every control pulls in, so each
 // screen paid for it before its first paint. In the build the font becomes a file of its own (the remote fallback
@@ -50,6 +52,31 @@ const FIRST_SCREENS = { area: 'src/pages/area/area.vue', login: 'src/pages/login
 const FIRST_FETCHES = (env: Record<string, string>): Record<string, string[]> => ({
   area: [(env.VITE_ENT_PATH ?? '/central').replace(/\/+$/, '') + '/bus/api/system/area?pid=0&level=1'],
 })
+type Bundle = Record<string, { type: string } & Partial<OutputChunk>>
+/** Per first screen: the JS and CSS files it needs beyond the entry's, and the requests it makes as it opens. */
+function firstScreenFiles(bundle: object, htmlFile: string, fetches: Record<string, string[]> = {}) {
+  const chunks = Object.values(bundle as Bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const closure = (file: string, seen: Set<string>) => {
+    if (seen.has(file) || !byFile.has(file)) return seen
+    seen.add(file)
+    for (const i of byFile.get(file)!.imports) closure(i, seen)
+    return seen
+  }
+  const entry = chunks.find((c) => c.isEntry && c.facadeModuleId === htmlFile)
+  if (!entry) return null
+  const loaded = closure(entry.fileName, new Set())
+  const files: Record<string, { js: string[]; css: string[]; fetch: string[] }> = {}
+  for (const [name, src] of Object.entries(FIRST_SCREENS)) {
+    const screen = chunks.find((c) => c.facadeModuleId?.endsWith(src) || c.moduleIds.some((m) => m.endsWith(src)))
+    if (!screen) continue
+    const own = [...closure(screen.fileName, new Set(loaded))].filter((f) => !loaded.has(f))
+    const css = own.flatMap((f) => [...(byFile.get(f)!.viteMetadata?.importedCss ?? [])])
+    files[name] = { js: own.map((f) => '/' + f), css: [...new Set(css)].map((f) => '/' + f), fetch: fetches[name] ?? [] }
+  }
+  return files
+}
+
 function firstScreenPreload(): Plugin {
   let fetches: Record<string, string[]> = {}
   return {
@@ -61,32 +88,15 @@ function firstScreenPreload(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const bundle = ctx.bundle
-        if (!bundle || !ctx.filename.endsWith('index.html')) return html
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-        const closure = (file: string, seen: Set<string>) => {
-          if (seen.has(file) || !byFile.has(file)) return seen
-          seen.add(file)
-          for (const i of byFile.get(file)!.imports) closure(i, seen)
-          return seen
-        }
-        const entry = chunks.find((c) => c.isEntry && c.facadeModuleId === ctx.filename)
-        if (!entry) return html
-        const loaded = closure(entry.fileName, new Set())
-        const files: Record<string, { js: string[]; css: string[]; fetch: string[] }> = {}
-        for (const [name, src] of Object.entries(FIRST_SCREENS)) {
-          const screen = chunks.find((c) => c.facadeModuleId?.endsWith(src) || c.moduleIds.some((m) => m.endsWith(src)))
-          if (!screen) continue
-          const own = [...closure(screen.fileName, new Set(loaded))].filter((f) => !loaded.has(f))
-          const css = own.flatMap((f) => [...(byFile.get(f)!.viteMetadata?.importedCss ?? [])])
-          files[name] = { js: own.map((f) => '/' + f), css: [...new Set(css)].map((f) => '/' + f), fetch: fetches[name] ?? [] }
-        }
+        if (!ctx.bundle || !ctx.filename.endsWith('index.html')) return html
+        const files = firstScreenFiles(ctx.bundle, ctx.filename, fetches)
+        if (!files) return html
         const script = `(function(){try{var f=${JSON.stringify(files)},s=localStorage,has=function(k){var v=s.getItem('kst:'+k);return v!==null&&v!=='null'&&v!=='""'};` +
           `var p=location.hash.replace(/^#\\/?/,'').split('?')[0],n=!has('area')?'area':!has('access_token')?'login':(!p||p==='pages/homepage/homepage')?'home':'';` +
-          `var l=f[n];if(!l)return;var h=document.head;document.documentElement.setAttribute('data-first-screen',${JSON.stringify(FIRST_SCREENS)}[n].replace(/^src\\/|\\.vue$/g,''));l.js.forEach(function(u){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=u;h.appendChild(e)});` +
+          `var l=f[n];if(!l)return;var h=document.head;document.documentElement.setAttribute('data-first-screen',${JSON.stringify(FIRST_SCREENS)}[n].replace(/^src\\/|\\.vue$/g,''));document.documentElement.setAttribute('data-first-screen-name',n);` +
+          `l.fetch.forEach(function(u){var e=document.createElement('link');e.rel='preload';e.as='fetch';e.crossOrigin='';e.href=u;h.appendChild(e)});window.__kstFirstFiles=function(){l.js.forEach(function(u){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=u;h.appendChild(e)});` +
           `l.css.forEach(function(u){var e=document.createElement('link');e.rel='preload';e.as='style';e.crossOrigin='';e.href=u;h.appendChild(e)});` +
-          `l.fetch.forEach(function(u){var e=document.createElement('link');e.rel='preload';e.as='fetch';e.crossOrigin='';e.href=u;h.appendChild(e)})}catch(e){}})()`
+          `}}catch(e){}})()`
         // right after <meta charset>, which must stay the head's first element
         const charset = /<meta charset[^>]*>/i.exec(html)
         if (!charset) return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }
@@ -142,16 +152,24 @@ function firstScreenChunks() {
 }
 
 // The dev service is mounted into the dev and preview servers only; `vite build` output never contains it.
+const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
+// every component here and in the control kit is written with setup(): the Options API code can go
+const componentPlugins = (): PluginOption[] => [vue({ features: { optionsAPI: false } }), Components({ dts: false, resolvers: [VantResolver()] })]
+
 export default defineConfig({
   plugins: [
     iconFontAsFile(),
     firstScreenPreload(),
-    // every component here and in the control kit is written with setup(): the Options API code can go
-    vue({ features: { optionsAPI: false } }),
-    Components({ dts: false, resolvers: [VantResolver()] }),
+    firstScreenMarkup({
+      screens: FIRST_SCREENS,
+      // the control kit's modules import their CSS: the renderer's loader handles them instead of Node
+      ssrConfig: () => ({ root: fileURLToPath(new URL('.', import.meta.url)), plugins: componentPlugins(), resolve: { alias }, ssr: { noExternal: ['vant', '@vant/use'] } }),
+      cssOf: (bundle, html) => Object.fromEntries(Object.entries(firstScreenFiles(bundle, html) ?? {}).map(([n, f]) => [n, f.css])),
+    }),
+    ...componentPlugins(),
     devServicePlugin(),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1200,

@@ -6,6 +6,8 @@ import App from './App.vue'
 import { registerSharedWidgets } from './components/register'
 import { installTestHooks } from './runtime/testHooks'
 import { loadScreen } from './shell/resolve'
+import { takeStatic } from './shell/takeOver'
+import { started } from './runtime/stack'
 import './styles/theme.css'
 
 dayjs.extend(customParseFormat)
@@ -18,6 +20,13 @@ installTestHooks()
 // The built page guesses the first screen and fetches its code beside the entry; waiting for it (already on its way)
 // lets the first render draw that screen instead of an empty frame that a second long task then fills.
 const firstScreen = document.documentElement.dataset.firstScreen
+// The page may already show that screen from its own markup: the app draws it again in the same box, in the same
+// task, and then carries over what the user typed or tapped meanwhile.
+function mount(): void {
+  const shown = takeStatic(document.getElementById('app'))
+  app.mount('#app')
+  if (shown) void started.then(() => shown.replay())
+}
 // A stalled fetch never holds the app back for long: the page frame loads the screen itself then.
-if (firstScreen) void Promise.race([loadScreen(firstScreen), new Promise((r) => setTimeout(r, 3000))]).then(() => app.mount('#app'))
-else app.mount('#app')
+if (firstScreen) void Promise.race([loadScreen(firstScreen), new Promise((r) => setTimeout(r, 3000))]).then(mount)
+else mount()

@@ -244,19 +244,27 @@ function onPopState(): void {
 }
 
 /** Starts the stack when the host mounts: a reload comes back to the pages it showed. */
+let markStarted = () => {}
+/** Settles once the first page the app shows has rendered. */
+export const started = new Promise<void>((resolve) => (markStarted = resolve))
+
 export function startStack(): Promise<void> {
   hostMounted = true
   window.addEventListener('popstate', onPopState)
   const hs = readHistoryState()
   const hash = decodeHashUrl()
+  let done: Promise<void>
   if (hs && hs.urls.length && hs.urls[hs.urls.length - 1] === hash) {
     state.stack = hs.urls.map((u) => create(u))
-    return mounted(top()!)
+    done = mounted(top()!)
+  } else {
+    const ctx = create(hash || '/' + entryRoute)
+    state.stack = [ctx]
+    void historyReplace(urls())
+    done = mounted(ctx)
   }
-  const ctx = create(hash || '/' + entryRoute)
-  state.stack = [ctx]
-  void historyReplace(urls())
-  return mounted(ctx)
+  void done.then(markStarted)
+  return done
 }
 
 function decodeHashUrl(): string {
