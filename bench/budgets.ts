@@ -30,7 +30,9 @@ export function budgets(r: Omit<Results, 'budgets'>): Verdict[] {
     })
   }
   for (const [name, c] of Object.entries(r.coldLoad)) {
-    atMost(`cold load LCP, ${name}`, c.lcpMs, name === 'workbench' ? 1900 : 1500, 'ms')
+    // the workbench draws more (its frame, then the counts): a little later than the two screens before it
+    atMost(`cold load FCP, ${name}`, c.fcpMs, 1100, 'ms')
+    atMost(`cold load LCP, ${name}`, c.lcpMs, name === 'workbench' ? 1500 : 1200, 'ms')
     atMost(`cold load TBT, ${name}`, c.tbtMs, 50, 'ms')
     atMost(`cold load CLS, ${name}`, c.cls, 0.02, '')
     out.push({ budget: `Lighthouse accessibility, ${name}`, value: c.a11y, limit: '≥ 95', met: c.a11y >= 95 })
@@ -44,7 +46,7 @@ export function budgets(r: Omit<Results, 'budgets'>): Verdict[] {
   const pies = r.size.chartKits?.pie
   if (pies !== undefined) atMost('charting kit for pies, as a chart screen fetches it (gzip)', pies, 130, 'KB')
   for (const [name, s] of Object.entries(r.charts ?? {})) atMost(`${name}: median`, s.medianMs, 250, 'ms')
-  atMost('append a page (median)', r.interaction.list.appendMedianMs, 16, 'ms')
+  atMost('append a page of 10 rows (p95)', r.interaction.list.appendP95Ms, 24, 'ms')
   atMost(`scroll frame p95 at ${r.interaction.list.rows} rows`, r.interaction.list.scrollFrameP95Ms, 20, 'ms')
   const m = r.interaction.memory
   out.push({ budget: 'heap after 15 dossiers and back, against before', value: `${m.changePct} %`, limit: 'within ±10 %', met: Math.abs(m.changePct) <= 10 })

@@ -28,5 +28,7 @@ function mount(): void {
   if (shown) void started.then(() => shown.replay())
 }
 // A stalled fetch never holds the app back for long: the page frame loads the screen itself then.
-if (firstScreen) void Promise.race([loadScreen(firstScreen), new Promise((r) => setTimeout(r, 3000))]).then(mount)
+// Mounting waits for a task of its own: evaluating the code and drawing the screen, one after the other in one task,
+// would hold the page's input for longer than each does alone.
+if (firstScreen) void Promise.race([loadScreen(firstScreen), new Promise((r) => setTimeout(r, 3000))]).then(() => setTimeout(mount))
 else mount()

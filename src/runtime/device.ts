@@ -41,20 +41,33 @@ function deviceId(): string {
   return id
 }
 
+function statusBarHeight(p: Platform): number {
+  const custom = Number(setting('app:statusBarHeight'))
+  return Number.isFinite(custom) && custom > 0 ? custom : p === 'ios' ? 44 : 24
+}
+
 export function systemInfo(): SystemInfo {
   const p = platform()
-  const custom = Number(setting('app:statusBarHeight'))
   return {
     platform: p,
     brand: p === 'ios' ? 'apple' : 'web',
     model: p === 'ios' ? 'iPhone' : 'Android Phone',
     deviceId: deviceId(),
     system: p === 'ios' ? 'iOS 16.0' : 'Android 11',
-    statusBarHeight: Number.isFinite(custom) && custom > 0 ? custom : p === 'ios' ? 44 : 24,
-    windowWidth: window.innerWidth,
-    windowHeight: window.innerHeight,
-    screenWidth: window.screen?.width ?? window.innerWidth,
-    screenHeight: window.screen?.height ?? window.innerHeight,
+    statusBarHeight: statusBarHeight(p),
+    // read when asked for: the window's size forces a layout, and most callers want only the platform or the id
+    get windowWidth() {
+      return window.innerWidth
+    },
+    get windowHeight() {
+      return window.innerHeight
+    },
+    get screenWidth() {
+      return window.screen?.width ?? window.innerWidth
+    },
+    get screenHeight() {
+      return window.screen?.height ?? window.innerHeight
+    },
   }
 }
 
@@ -75,6 +88,8 @@ export function barsFor(info: Pick<SystemInfo, 'platform' | 'statusBarHeight'>):
 let bars_: Bars | null = null
 /** StatusBar and CustomBar, computed once per process. */
 export function bars(): Bars {
-  bars_ ??= barsFor(systemInfo())
+  // not from systemInfo(): reading the window's size there forces a layout of the whole page, and every screen's
+  // bar asks for these as it is set up
+  bars_ ??= barsFor({ platform: platform(), statusBarHeight: statusBarHeight(platform()) })
   return bars_
 }
