@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import type { OutputChunk } from 'rolldown'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -45,7 +45,8 @@ function iconFontAsFile(): Plugin {
 // The lines go first in the head after the character set: an inline script after a stylesheet waits until that
 // stylesheet has arrived.
 // The guess is left on <html data-first-screen> so the start routine can have that screen's code ready before the
-// first render, which then draws the screen itself rather than an empty frame first.
+// first render, which then draws the screen itself rather than an empty frame first. The page draws that screen from
+// its own markup first (build/firstScreenMarkup.ts): the request goes out at once, the files once it has been painted.
 const FIRST_SCREENS = { area: 'src/pages/area/area.vue', login: 'src/pages/login/login.vue', home: 'src/pages/homepage/homepage.vue' }
 // The region screen draws nothing but the first level of the region list, which it asks for as it opens: asked for
 // from the head as well, the answer is on its way beside the code (the screen's own request takes it over).
@@ -152,9 +153,6 @@ function firstScreenChunks() {
 }
 
 // The dev service is mounted into the dev and preview servers only; `vite build` output never contains it.
-const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
-// every component here and in the control kit is written with setup(): the Options API code can go
-const componentPlugins = (): PluginOption[] => [vue({ features: { optionsAPI: false } }), Components({ dts: false, resolvers: [VantResolver()] })]
 
 export default defineConfig({
   plugins: [
@@ -162,14 +160,15 @@ export default defineConfig({
     firstScreenPreload(),
     firstScreenMarkup({
       screens: FIRST_SCREENS,
-      // the control kit's modules import their CSS: the renderer's loader handles them instead of Node
-      ssrConfig: () => ({ root: fileURLToPath(new URL('.', import.meta.url)), plugins: componentPlugins(), resolve: { alias }, ssr: { noExternal: ['vant', '@vant/use'] } }),
+      root: fileURLToPath(new URL('.', import.meta.url)),
       cssOf: (bundle, html) => Object.fromEntries(Object.entries(firstScreenFiles(bundle, html) ?? {}).map(([n, f]) => [n, f.css])),
     }),
-    ...componentPlugins(),
+    // every component here and in the control kit is written with setup(): the Options API code can go
+    vue({ features: { optionsAPI: false } }),
+    Components({ dts: false, resolvers: [VantResolver()] }),
     devServicePlugin(),
   ],
-  resolve: { alias },
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1200,

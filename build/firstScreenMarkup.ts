@@ -3,14 +3,18 @@
 // on its first render and cannot drift from it. The head script's guess keeps one of them; a few lines after the
 // markup drop the others, fill in what storage holds and note taps, which the app replays once it has taken over.
 import { createServer, type InlineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { join } from 'node:path'
 import { Window } from 'happy-dom'
 import postcss, { type Rule } from 'postcss'
 
 export interface MarkupOptions {
   /** the screens by the names the head script guesses */
   screens: Record<string, string>
-  /** the plugins and aliases the server renderer needs to load the components (no build-only plugins) */
-  ssrConfig: () => InlineConfig
+  /** the project's folder */
+  root: string
   /** the CSS files each screen's chunks bring (beyond the entry's, which the page links anyway) */
   cssOf: (bundle: Record<string, unknown>, htmlFile: string) => Record<string, string[]>
 }
@@ -21,14 +25,24 @@ const FILLS: Record<string, Record<string, string[]>> = {
   login: { '.login-page__logo': ['platformName', 'city'], '.login-page__footer': ['copyright'] },
 }
 
-async function renderAll(opts: MarkupOptions): Promise<Record<string, string>> {
+// What the server renderer needs to load the components: the app's component plugins and alias, none of the build's
+// own plugins; the control kit's modules import their CSS, so its loader handles them instead of Node.
+const ssrConfig = (root: string): InlineConfig => ({
+  root,
+  plugins: [vue({ features: { optionsAPI: false } }), Components({ dts: false, resolvers: [VantResolver()] })],
+  resolve: { alias: { '@': join(root, 'src') } },
+  ssr: { noExternal: ['vant', '@vant/use'] },
+})
+
+/** Each first screen's markup, by its name. */
+export async function renderAll(opts: Pick<MarkupOptions, 'screens' | 'root'>): Promise<Record<string, string>> {
   const win = new Window({ url: 'http://localhost/', width: 375, height: 812 })
   const g = globalThis as Record<string, unknown>
   // requests a screen starts as it is set up (the region list) never leave the build: they simply never answer
   const names = ['window', 'document', 'localStorage', 'sessionStorage', 'history', 'location', 'navigator', 'screen', 'fetch']
   const stand = { fetch: () => new Promise(() => {}) }
   const before = Object.fromEntries(names.map((n) => [n, Object.getOwnPropertyDescriptor(g, n)]))
-  const server = await createServer({ ...opts.ssrConfig(), configFile: false, server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', logLevel: 'error' })
+  const server = await createServer({ ...ssrConfig(opts.root), configFile: false, server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', logLevel: 'error' })
   try {
     for (const n of names) Object.defineProperty(g, n, { value: n === 'fetch' ? stand.fetch : (win as unknown as Record<string, unknown>)[n], configurable: true, writable: true })
     const mod = (await server.ssrLoadModule('/src/prerender/firstScreens.ts')) as { renderFirstScreen(n: string): Promise<string> }
