@@ -54,9 +54,17 @@ export function launchLog(page: Page) {
   return page.evaluate(() => window.__app.launchLog())
 }
 
-/** The routes on the page stack, bottom first. */
+/** The routes on the page stack, bottom first (none while the page still shows its static first screen). */
 export function stackRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__app.routes())
+  return page.evaluate(() => window.__app?.routes() ?? [])
+}
+
+/**
+ * Waits for the app's code to have started. The page shows its first screen from its own markup and fetches the
+ * code after that paint, so a loaded page does not yet mean a running app.
+ */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!window.__app)
 }
 
 /** Draws a zigzag across the signature canvas with the pointer. */

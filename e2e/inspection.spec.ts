@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { appReady, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
 import { screen, scrollToEnd, title } from './dossierScreens'
 
 // A tiny PNG (one pixel) the photo pickers are given.
@@ -136,6 +136,7 @@ test('a report without a known position opens without a position header, and the
 
 test('a refused location blocks the save with its modal; a camera refused for good does not stop the picking', async ({ page }) => {
   await page.goto('/')
+  await appReady(page)
   await page.evaluate(() => {
     window.__app.setPermission('ACCESS_FINE_LOCATION', 'denied')
     window.__app.setPermission('CAMERA', 'denied-forever')

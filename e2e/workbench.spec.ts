@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { decrypt } from '../src/utils/aes'
-import { launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { appReady, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
 
 const shown = (page: Page) => page.locator('section.page-frame:visible')
 const workbench = (page: Page) => page.getByTestId('workbench')
@@ -217,6 +217,7 @@ test('privacy settings save who may see the phone number', async ({ page }) => {
 test('help climbs folder by folder and its hostile article runs nothing', async ({ page }) => {
   await seedLogin(page)
   await page.goto('/#/pages/my/agreementSet/index')
+  await appReady(page)
   await page.evaluate(() => window.__app.open('/pages/my/agreementSet/useHelp'))
   const help = shown(page)
   await expect(help.getByTestId('help-row')).toHaveText(['登录与账号', '工作台使用', '常见问题'])
