@@ -42,8 +42,11 @@ test('a service failure shows its text in the "提示" modal', async ({ page, re
 
 test('a session the service ends on the next call lands on the login screen with no token left anywhere', async ({ page, request }) => {
   await seedLogin(page)
+  // the start's own call to the meetings service (the unread mark) comes after the first screen: the fault waits for it
+  const launched = page.waitForResponse('**/meet/app/appointment/getUnReadRecord')
   await page.goto('/')
   await expect(page.getByText('查企业、查从业人员、查营运车辆')).toBeVisible()
+  await launched
   await request.post('/__fault', { data: { path: '/meet/*', code: 60001, msg: 'token过期' } })
   await page.locator('.tab-bar').getByText('我的', { exact: true }).click()
   await expect.poll(() => stackRoutes(page)).toEqual(['pages/login/login'])
