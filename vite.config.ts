@@ -152,12 +152,34 @@ function firstScreenChunks() {
   }
 }
 
+// The code a first screen runs at once (the entry, the shared app chunk, the first screens' own) is marked for eager
+// compiling: the browser then compiles it while it streams in, off the page's thread, instead of function by
+// function on the page's thread as the app mounts. Chunks opened later stay lazily compiled.
+const EAGER_CHUNKS = new Set(['main', 'app', 'first-screens', ...Object.keys(FIRST_SCREENS)])
+function eagerFirstScreenCode(): Plugin {
+  return {
+    name: 'eager-first-screen-code',
+    apply: 'build',
+    enforce: 'post',
+    // after minifying, which would drop the comment (the build may still put its import map line above it: the mark
+    // holds for what follows it); the comment is the same in every build, so the file names
+    // (hashes of the code before it) still change exactly when the code does
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue
+        if (EAGER_CHUNKS.has(chunk.name)) chunk.code = '//# allFunctionsCalledOnLoad\n' + chunk.code
+      }
+    },
+  }
+}
+
 // The dev service is mounted into the dev and preview servers only; `vite build` output never contains it.
 
 export default defineConfig({
   plugins: [
     iconFontAsFile(),
     firstScreenPreload(),
+    eagerFirstScreenCode(),
     firstScreenMarkup({
       screens: FIRST_SCREENS,
       root: fileURLToPath(new URL('.', import.meta.url)),

@@ -60,11 +60,12 @@ export function stackRoutes(page: Page): Promise<string[]> {
 }
 
 /**
- * Waits for the app's code to have started. The page shows its first screen from its own markup and fetches the
- * code after that paint, so a loaded page does not yet mean a running app.
+ * Waits for the app's code to have started its page stack. The page shows its first screen from its own markup and
+ * fetches the code after that paint, and the app draws its first page in tasks of its own, so a loaded page does not
+ * yet mean a running app.
  */
 export async function appReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!window.__app)
+  await page.waitForFunction(() => !!window.__app && window.__app.routes().length > 0)
 }
 
 /** Draws a zigzag across the signature canvas with the pointer. */

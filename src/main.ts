@@ -6,8 +6,8 @@ import App from './App.vue'
 import { registerSharedWidgets } from './components/register'
 import { installTestHooks } from './runtime/testHooks'
 import { loadScreen } from './shell/resolve'
-import { takeStatic } from './shell/takeOver'
-import { started } from './runtime/stack'
+import { takeOver } from './shell/takeOver'
+import { started, startStackInOwnTask } from './runtime/stack'
 import './styles/theme.css'
 
 dayjs.extend(customParseFormat)
@@ -20,12 +20,19 @@ installTestHooks()
 // The built page guesses the first screen and fetches its code beside the entry; waiting for it (already on its way)
 // lets the first render draw that screen instead of an empty frame that a second long task then fills.
 const firstScreen = document.documentElement.dataset.firstScreen
-// The page may already show that screen from its own markup: the app draws it again in the same box, in the same
-// task, and then carries over what the user typed or tapped meanwhile.
+// The page may already show that screen from its own markup. The app then draws it off the page, the shell and the
+// first page each in a task of its own, while the static screen stays in place; once drawn, it takes that place in
+// one more task and carries over what the user typed or tapped meanwhile.
 function mount(): void {
-  const shown = takeStatic(document.getElementById('app'))
-  app.mount('#app')
-  if (shown) void started.then(() => shown.replay())
+  const root = document.getElementById('app')
+  if (!root?.querySelector('[data-static-screen]')) {
+    app.mount('#app')
+    return
+  }
+  const live = document.createElement('div')
+  startStackInOwnTask()
+  app.mount(live)
+  void started.then(() => setTimeout(() => takeOver(root, live)))
 }
 // A stalled fetch never holds the app back for long: the page frame loads the screen itself then.
 // Mounting waits for a task of its own: evaluating the code and drawing the screen, one after the other in one task,

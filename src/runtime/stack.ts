@@ -248,6 +248,19 @@ let markStarted = () => {}
 /** Settles once the first page the app shows has rendered. */
 export const started = new Promise<void>((resolve) => (markStarted = resolve))
 
+// The page may already show its first screen from its own markup: the app then draws the shell and the first page
+// in tasks of their own, so that neither holds the page's input for long.
+let startInOwnTask = false
+export function startStackInOwnTask(): void {
+  startInOwnTask = true
+}
+
+/** What the host calls once it has mounted. */
+export function hostReady(): void {
+  if (startInOwnTask) setTimeout(() => void startStack())
+  else void startStack()
+}
+
 export function startStack(): Promise<void> {
   hostMounted = true
   window.addEventListener('popstate', onPopState)
@@ -281,5 +294,6 @@ export function resetStack(): void {
   pendingOpen = null
   pendingRelaunch = null
   hostMounted = false
+  startInOwnTask = false
   window.removeEventListener('popstate', onPopState)
 }

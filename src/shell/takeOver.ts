@@ -1,6 +1,7 @@
-// The page shows its first screen from static markup before the app's code has arrived; the app then draws the
-// same screen in its place. What the user did meanwhile carries over: what was typed, where the focus was, and the
-// last control tapped (the page's start lines mark it), which is tapped again once, on the live screen.
+// The page shows its first screen from static markup before the app's code has arrived; the app draws the same
+// screen off the page and then takes its place. What the user did meanwhile carries over: what was typed, where the
+// focus was, and the last control tapped (the page's start lines mark it), which is tapped again once, on the live
+// screen.
 
 type Path = number[]
 
@@ -20,14 +21,11 @@ function at(root: Element, path: Path): Element | null {
   return node
 }
 
-export interface StaticScreen {
-  /** Carries typing, focus and the last tap over to the screen the app drew in the same box. */
-  replay(): void
-}
-
-/** Reads what the user did on the static screen in `root`, before the app replaces it; null when there was none. */
-export function takeStatic(root: HTMLElement | null): StaticScreen | null {
-  if (!root?.querySelector('[data-static-screen]')) return null
+/**
+ * Puts the app's `live` box, drawn off the page, in the place of the static screen in `root` (one replace: the
+ * page never shows an empty frame), then carries over what the user did on the static screen meanwhile.
+ */
+export function takeOver(root: HTMLElement, live: HTMLElement): void {
   const typed = [...root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input,textarea')]
     .filter((el) => el.value && el.type !== 'checkbox' && el.type !== 'radio')
     .map((el) => ({ path: pathOf(root, el), value: el.value }))
@@ -35,19 +33,17 @@ export function takeStatic(root: HTMLElement | null): StaticScreen | null {
   const focus = active && active !== root && root.contains(active) ? pathOf(root, active) : null
   const tapped = root.querySelector('[data-static-tap]')
   const tap = tapped ? pathOf(root, tapped) : null
-  return {
-    replay() {
-      for (const t of typed) {
-        const el = t.path && at(root, t.path)
-        if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
-          el.value = t.value
-          el.dispatchEvent(new Event('input', { bubbles: true }))
-        }
-      }
-      const f = focus && at(root, focus)
-      if (f instanceof HTMLElement) f.focus()
-      const t = tap && at(root, tap)
-      if (t instanceof HTMLElement && !(t instanceof HTMLInputElement)) t.click()
-    },
+  live.id = root.id
+  root.replaceWith(live)
+  for (const t of typed) {
+    const el = t.path && at(live, t.path)
+    if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+      el.value = t.value
+      el.dispatchEvent(new Event('input', { bubbles: true }))
+    }
   }
+  const f = focus && at(live, focus)
+  if (f instanceof HTMLElement) f.focus()
+  const t = tap && at(live, tap)
+  if (t instanceof HTMLElement && !(t instanceof HTMLInputElement)) t.click()
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto'
 import { config } from '@/config'
 import { decrypt, encrypt } from './aes'
+import * as web from './webCipher'
 import { Base64, base64ToBytes, bytesToBase64 } from './base64'
 
 const key = Buffer.from(config.aesKey, 'hex')
@@ -46,5 +47,26 @@ describe('Base64', () => {
   it('round-trips UTF-8 text', () => {
     expect(Base64.encode('Kestrane+2027/&ok')).toBe(Buffer.from('Kestrane+2027/&ok').toString('base64'))
     expect(Base64.decode(Base64.encode('张建国 ✓'))).toBe('张建国 ✓')
+  })
+})
+
+describe('the envelope through Web Crypto', () => {
+  it('opens what the bundled cipher sealed, and seals what it opens', async () => {
+    const text = JSON.stringify({ name: '杭州西湖顺达运输有限公司', list: [1, 2] })
+    await expect(web.decrypt(encrypt(text))).resolves.toBe(text)
+    expect(decrypt(await web.encrypt(text))).toBe(text)
+  })
+
+  it.each([
+    ['a flipped byte', (s: string) => { const b = Buffer.from(s, 'base64'); b[20] ^= 1; return b.toString('base64') }],
+    ['a cut tail', (s: string) => s.slice(0, -8)],
+    ['a text too short to hold a tag', () => Buffer.alloc(20).toString('base64')],
+    ['another key', (s: string) => s, '00'.repeat(32)],
+  ])('refuses %s', async (_name, tamper, otherKey?: string) => {
+    await expect(web.decrypt(tamper(encrypt('{"a":1}')), otherKey)).rejects.toThrow()
+  })
+
+  it('refuses a key that is not 32 bytes', async () => {
+    await expect(web.encrypt('""', 'abcd')).rejects.toThrow('32 bytes')
   })
 })

@@ -1,12 +1,18 @@
 import { getStorage, hideLoading, http, modal, relaunch, showLoading } from '@/runtime'
 import { config } from '@/config'
 import { clearCredentials } from './credentials'
+import * as webCipher from './webCipher'
+import { webCipherAvailable } from './webCipher'
 
-// The envelope cipher is fetched with the first call that sends or receives encrypted data: the region and login
-// calls (the first screens') never do, so it stays out of what a cold start loads before its first paint.
-let cipherModule: Promise<typeof import('./aes')> | null = null
-function cipher(): Promise<typeof import('./aes')> {
-  cipherModule ??= import('./aes').catch((e: unknown) => {
+// The envelope cipher: the browser's own (Web Crypto) where the page has it; elsewhere the bundled one, fetched with
+// the first call that sends or receives encrypted data (the region and login calls, the first screens', never do).
+interface Cipher {
+  encrypt(text: string): string | Promise<string>
+  decrypt(text: string): string | Promise<string>
+}
+let cipherModule: Promise<Cipher> | null = null
+function cipher(): Promise<Cipher> {
+  cipherModule ??= (webCipherAvailable() ? Promise.resolve(webCipher) : import('./aes')).catch((e: unknown) => {
     cipherModule = null
     throw transportFailure(e)
   })
@@ -136,7 +142,7 @@ export async function request<T = unknown>(path: string, method: Method, data?: 
       Authorization: 'Bearer ' + token,
       tenant_id: typeof tenant === 'string' ? tenant : '',
       encrypt: 'aes',
-      encryptStr: isGet ? '' : (await cipher()).encrypt(JSON.stringify(data === undefined || data === null ? '' : data)),
+      encryptStr: isGet ? '' : await (await cipher()).encrypt(JSON.stringify(data === undefined || data === null ? '' : data)),
     }
     let res: { status: number; data: unknown }
     try {
@@ -197,7 +203,7 @@ async function settle<T>(res: { status: number; data: unknown }, token: string):
   if (typeof env.encryptStr === 'string' && env.encryptStr !== '') {
     const { decrypt } = await cipher()
     try {
-      env.data = JSON.parse(decrypt(env.encryptStr)) as T
+      env.data = JSON.parse(await decrypt(env.encryptStr)) as T
     } catch {
       say(TEXT.decrypt)
       throw new RequestError('decrypt', 'answer could not be decrypted', 200, 0)
