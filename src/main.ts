@@ -7,7 +7,8 @@ import { registerSharedWidgets } from './components/register'
 import { installTestHooks } from './runtime/testHooks'
 import { loadScreen } from './shell/resolve'
 import { takeOver } from './shell/takeOver'
-import { started, startStackInOwnTask } from './runtime/stack'
+import { started, startAt, startStackInOwnTask } from './runtime/stack'
+import { firstRoute } from './utils/request'
 import './styles/theme.css'
 
 dayjs.extend(customParseFormat)
@@ -17,6 +18,8 @@ const app = createApp(App)
 registerSharedWidgets(app)
 app.config.globalProperties.$moment = dayjs
 installTestHooks()
+// straight to the region or login screen when that is where the workbench would send a start at once
+startAt(firstRoute())
 // The built page guesses the first screen and fetches its code beside the entry; waiting for it (already on its way)
 // lets the first render draw that screen instead of an empty frame that a second long task then fills.
 const firstScreen = document.documentElement.dataset.firstScreen

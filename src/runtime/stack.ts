@@ -255,6 +255,12 @@ export function startStackInOwnTask(): void {
   startInOwnTask = true
 }
 
+// A start with no screen in its address opens the entry screen, unless the app already knows where that would lead.
+let startUrl = ''
+export function startAt(url: string): void {
+  startUrl = url
+}
+
 /** What the host calls once it has mounted. */
 export function hostReady(): void {
   if (startInOwnTask) setTimeout(() => void startStack())
@@ -271,7 +277,7 @@ export function startStack(): Promise<void> {
     state.stack = hs.urls.map((u) => create(u))
     done = mounted(top()!)
   } else {
-    const ctx = create(hash || '/' + entryRoute)
+    const ctx = create(hash || startUrl || '/' + entryRoute)
     state.stack = [ctx]
     void historyReplace(urls())
     done = mounted(ctx)
@@ -295,5 +301,6 @@ export function resetStack(): void {
   pendingRelaunch = null
   hostMounted = false
   startInOwnTask = false
+  startUrl = ''
   window.removeEventListener('popstate', onPopState)
 }

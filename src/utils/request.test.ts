@@ -52,7 +52,7 @@ vi.mock('@/runtime', () => {
   }
 })
 
-const { request, request5, RequestError, TEXT } = await import('./request')
+const { request, request5, RequestError, TEXT, firstRoute } = await import('./request')
 const api = await import('./api')
 
 async function fault(f: Record<string, unknown>): Promise<void> {
@@ -95,6 +95,17 @@ describe('guards', () => {
     expect(rt.relaunch.mock.calls).toEqual([[route]])
     expect(sent).toEqual([])
     expect(rt.modal).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['nothing stored', {}, '/pages/area/area'],
+    ['a token but no region', { access_token: 't', basePath: 'http://app.test/svc/' }, '/pages/area/area'],
+    ['a region without its service address', { area: '330106', access_token: 't' }, '/pages/area/area'],
+    ['a region but no token', { area: '330106', basePath: 'http://app.test/svc/' }, '/pages/login/login'],
+    ['a region and a token', { area: '330106', basePath: 'http://app.test/svc/', access_token: 't' }, ''],
+  ])('a start with %s goes where the guards would send it', (_n, entries, route) => {
+    for (const [k, v] of Object.entries(entries)) store.set(k, v)
+    expect(firstRoute()).toBe(route)
   })
 
   it('shows and hides the indicator even when a guard stops the call', async () => {

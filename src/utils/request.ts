@@ -85,6 +85,16 @@ export function bodyMsg(body: unknown): string {
 
 // Concurrent guards and expired sessions relaunch once: a burst of failing calls must not stack relaunches.
 const relaunching = new Map<string, Promise<void>>()
+/**
+ * Where a start with no screen in its address goes: the region screen without a region, the login without a login
+ * (where the workbench's own checks and the guards below would send it), else '' for the entry screen.
+ */
+export function firstRoute(): string {
+  if (!getStorage('area') || !getStorage('basePath')) return AREA_ROUTE
+  if (!getStorage('access_token')) return LOGIN_ROUTE
+  return ''
+}
+
 function relaunchOnce(route: string): void {
   if (relaunching.has(route)) return
   const p = Promise.resolve(relaunch(route)).finally(() => relaunching.delete(route))
