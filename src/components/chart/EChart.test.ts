@@ -4,22 +4,28 @@ import { flushPromises, mount } from '@vue/test-utils'
 const kit = vi.hoisted(() => {
   let release!: () => void
   const loaded = new Promise<void>((r) => (release = r))
-  const chart = { setOption: vi.fn(), on: vi.fn(), resize: vi.fn(), dispose: vi.fn() }
+  const chart = { setOption: vi.fn(), on: vi.fn(), resize: vi.fn(), dispose: vi.fn(), getWidth: () => 320, getHeight: () => 260 }
   return { loaded, release: () => release(), chart, init: vi.fn(() => chart) }
 })
 vi.mock('./pieKit', async () => {
   await kit.loaded
   return { init: kit.init }
 })
-globalThis.ResizeObserver ??= class {
-  observe() {}
+// reports its box's size once on observe(), as browsers do; `report` gives a later one
+const observed = vi.hoisted(() => ({ report: (_w: number, _h: number) => {} }))
+globalThis.ResizeObserver = class {
+  constructor(private cb: ResizeObserverCallback) {}
+  observe() {
+    observed.report = (w, h) => this.cb([{ contentBoxSize: [{ inlineSize: w, blockSize: h }] } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver)
+    observed.report(320, 260)
+  }
   disconnect() {}
 } as unknown as typeof ResizeObserver
 
 const { default: EChart } = await import('./EChart.vue')
 
 describe('chart', () => {
-  it('draws an option that arrived while the kit was still loading, once the chart exists, after the template', async () => {
+  it('draws an option that arrived while the kit was still loading once, with the template, and redraws only for a new size', async () => {
     const template = { series: [{ type: 'pie' as const, data: [] }] }
     const w = mount(EChart, { props: { kit: 'pie', template, option: null } })
     const answer = { series: [{ type: 'pie' as const, data: [{ name: '场所', value: 3 }] }] }
@@ -27,7 +33,12 @@ describe('chart', () => {
     expect(kit.init).not.toHaveBeenCalled()
     kit.release()
     await flushPromises()
-    expect(kit.chart.setOption.mock.calls.map((c) => c[0])).toEqual([template, answer])
+    // the template merged without a draw of its own, then drawn with the answer
+    expect(kit.chart.setOption.mock.calls).toEqual([[template, { lazyUpdate: true }], [answer]])
+    // the observer's first report is the size the chart was drawn at; a new size redraws
+    expect(kit.chart.resize).not.toHaveBeenCalled()
+    observed.report(300, 260)
+    expect(kit.chart.resize).toHaveBeenCalledTimes(1)
     const later = { series: [{ type: 'pie' as const, data: [] }] }
     await w.setProps({ option: later })
     expect(kit.chart.setOption).toHaveBeenLastCalledWith(later)
