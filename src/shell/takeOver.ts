@@ -33,8 +33,12 @@ export function takeOver(root: HTMLElement, live: HTMLElement): void {
   const focus = active && active !== root && root.contains(active) ? pathOf(root, active) : null
   const tapped = root.querySelector('[data-static-tap]')
   const tap = tapped ? pathOf(root, tapped) : null
+  // what was done on one screen is never replayed on another (a guess of the page's that the app did not follow)
+  const route = (box: Element) => box.querySelector<HTMLElement>('.page-frame')?.dataset.route
+  const same = route(root) === route(live)
   live.id = root.id
   root.replaceWith(live)
+  if (!same) return
   for (const t of typed) {
     const el = t.path && at(live, t.path)
     if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
