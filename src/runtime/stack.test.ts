@@ -35,6 +35,7 @@ const alias = (route: string) => (Object.keys(ROUTES) as Alias[]).find((k) => RO
 let log: string[] = []
 let loads: Record<string, string>[] = []
 let stayOnBack = false
+let asked: string[] = []
 
 function screen(name: Alias) {
   return defineComponent({
@@ -49,7 +50,10 @@ function screen(name: Alias) {
       onPageShow(() => log.push(`${name}:show`))
       onPageHide(() => log.push(`${name}:hide`))
       onPageUnload(() => log.push(`${name}:unload`))
-      onBackPress(() => stayOnBack)
+      onBackPress(() => {
+        asked.push(name)
+        return stayOnBack
+      })
       return () =>
         h('div', { class: 'screen', 'data-name': name }, [
           h('button', { class: 'count', onClick: () => count.value++ }, String(count.value)),
@@ -68,6 +72,7 @@ beforeEach(async () => {
   log = []
   loads = []
   stayOnBack = false
+  asked = []
   useScreensForTest(Object.fromEntries((Object.keys(ROUTES) as Alias[]).map((k) => [ROUTES[k], screen(k)])))
   host = mount(PageHost, { attachTo: document.body })
   await flushPromises()
@@ -218,6 +223,11 @@ describe('page stack', () => {
     expect(routes()).toEqual(['H', 'A', 'B'])
     await back(2)
     expect(routes()).toEqual(['H'])
+  })
+
+  it('asks the bottom page on back(), which has no page below to go to', async () => {
+    await back()
+    expect([routes(), asked]).toEqual([['H'], ['H']])
   })
 
   it('opens a screen again after it was closed before it rendered', async () => {

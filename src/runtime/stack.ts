@@ -170,8 +170,10 @@ function popPages(n: number): PageContext | undefined {
 export function back(delta = 1): Promise<void> {
   const n = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1)
   const current = top()
-  if (n <= 0 || !current) return Promise.resolve()
-  if (n === 1 && runBackPress(current)) return Promise.resolve()
+  if (!current) return Promise.resolve()
+  // the bottom page has nowhere to go, but may still handle back itself (a screen opened straight from the address)
+  if (n <= 1 && runBackPress(current)) return Promise.resolve()
+  if (n <= 0) return Promise.resolve()
   const below = popPages(n)
   void historyBack(n, urls())
   return reveal(below)
