@@ -70,18 +70,28 @@ export async function modal(opts: ModalOptions): Promise<boolean> {
 }
 
 // One indicator for the whole app, counted so overlapping requests don't hide each other's. It is built once and
-// then only shown and hidden: the control kit's loading toast mounts a new app per call and blocks clicks with a class
-// on <body>, which restyles the whole document twice per request (hundreds of milliseconds on a long list).
+// then only switched: the control kit's loading toast mounts a new app per call and blocks clicks with a class on
+// <body>, which restyles the whole document twice per request (hundreds of milliseconds on a long list).
+// While anything loads, the empty layer over the screen takes the taps at once; the "加载中" box itself appears only
+// once the wait has lasted BOX_DELAY_MS, so an answer that comes sooner leaves nothing to draw and nothing to take
+// away in the frame that shows it (and no spinner flashes).
+export const BOX_DELAY_MS = 200
 let loadingCount = 0
+let boxTimer: ReturnType<typeof setTimeout> | null = null
 let indicator: { layer: HTMLElement; box: HTMLElement; text: HTMLElement } | null = null
 
 function loadingIndicator() {
   if (indicator) return indicator
   const layer = document.createElement('div')
   layer.className = 'app-loading-layer'
+  // the layer stays in place and only switches whether it takes the taps; the box carries the fade-in
+  layer.style.animation = 'none'
+  layer.style.pointerEvents = 'none'
   const box = document.createElement('div')
   box.className = 'van-popup van-popup--center van-toast van-toast--middle van-toast--loading app-loading'
   box.setAttribute('role', 'status')
+  box.style.animation = 'app-loading-in 0.2s'
+  box.style.display = 'none'
   box.innerHTML =
     '<div class="van-loading van-loading--circular van-toast__loading"><span class="van-loading__spinner van-loading__spinner--circular">' +
     '<svg class="van-loading__circular" viewBox="25 25 50 50"><circle cx="50" cy="50" r="20" fill="none"></circle></svg></span></div>'
@@ -97,18 +107,23 @@ function loadingIndicator() {
 export function showLoading(text = '加载中'): void {
   loadingCount++
   const { layer, box, text: label } = loadingIndicator()
-  label.textContent = text
-  layer.style.display = ''
-  box.style.display = ''
+  if (label.textContent !== text) label.textContent = text
+  if (loadingCount > 1) return
+  layer.style.pointerEvents = 'auto'
+  boxTimer = setTimeout(() => {
+    boxTimer = null
+    if (loadingCount > 0) box.style.display = ''
+  }, BOX_DELAY_MS)
 }
 
 export function hideLoading(): void {
   if (loadingCount === 0) return
   loadingCount--
-  if (loadingCount === 0 && indicator) {
-    indicator.layer.style.display = 'none'
-    indicator.box.style.display = 'none'
-  }
+  if (loadingCount > 0 || !indicator) return
+  if (boxTimer !== null) clearTimeout(boxTimer)
+  boxTimer = null
+  indicator.layer.style.pointerEvents = 'none'
+  if (indicator.box.style.display !== 'none') indicator.box.style.display = 'none'
 }
 
 export function loadingShown(): boolean {
