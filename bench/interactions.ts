@@ -62,9 +62,9 @@ export async function openWorkbench(base: string): Promise<{ browser: Browser; p
   const cdp = await context.newCDPSession(page)
   await fetch(base + '/__reset', { method: 'POST' })
   await page.goto(base + '/')
-  // the page's own markup draws the workbench before the app has started: wait for the app as well
+  // the page's own markup draws the workbench before the app has started: wait for the app to have taken its place
   await visible(page, '.homepage__search').waitFor()
-  await page.waitForFunction(() => !!window.__app)
+  await page.waitForFunction(() => !!window.__app && window.__app.routes().length > 0 && !document.querySelector('[data-static-screen]'))
   return { browser, page, cdp }
 }
 
