@@ -48,6 +48,8 @@ test('a full-permission user sees every group, the tiles and the counts, and ope
   await expect(groups.locator('h2')).toHaveText(['数据统计', '日常监管', '双重预防', '监督检查', '道路巡检', '应急管理'])
   await expect(workbench(page).locator('[data-url]')).toHaveCount(33)
   await expect(workbench(page).getByText('双随机整...')).toBeVisible()
+  // a name cut short on screen is read out whole
+  await expect(workbench(page).getByRole('button', { name: '双随机整改审核', exact: true })).toBeVisible()
   await expect(workbench(page).getByTestId('notice-badge')).toHaveText('5')
   await expect(workbench(page)).not.toHaveClass(/filter-gray/)
   for (let i = 0; i < 4; i++) await expect(tabItem(page, i)).toBeVisible()
