@@ -2,7 +2,6 @@ import { getStorage, hideLoading, http, modal, relaunch, showLoading } from '@/r
 import { config } from '@/config'
 import { clearCredentials } from './credentials'
 import * as webCipher from './webCipher'
-import { webCipherAvailable } from './webCipher'
 
 // The envelope cipher: the browser's own (Web Crypto) where the page has it; elsewhere the bundled one, fetched with
 // the first call that sends or receives encrypted data (the region and login calls, the first screens', never do).
@@ -12,7 +11,7 @@ interface Cipher {
 }
 let cipherModule: Promise<Cipher> | null = null
 function cipher(): Promise<Cipher> {
-  cipherModule ??= (webCipherAvailable() ? Promise.resolve(webCipher) : import('./aes')).catch((e: unknown) => {
+  cipherModule ??= (webCipher.webCipherAvailable() ? Promise.resolve(webCipher) : import('./aes')).catch((e: unknown) => {
     cipherModule = null
     throw transportFailure(e)
   })
@@ -83,8 +82,6 @@ export function bodyMsg(body: unknown): string {
   return typeof msg === 'string' && msg.trim() ? msg : TEXT.fallback
 }
 
-// Concurrent guards and expired sessions relaunch once: a burst of failing calls must not stack relaunches.
-const relaunching = new Map<string, Promise<void>>()
 /**
  * Where a start with no screen in its address goes: the region screen without a region, the login without a login
  * (where the workbench's own checks and the guards below would send it), else '' for the entry screen.
@@ -95,6 +92,8 @@ export function firstRoute(): string {
   return ''
 }
 
+// Concurrent guards and expired sessions relaunch once: a burst of failing calls must not stack relaunches.
+const relaunching = new Map<string, Promise<void>>()
 function relaunchOnce(route: string): void {
   if (relaunching.has(route)) return
   const p = Promise.resolve(relaunch(route)).finally(() => relaunching.delete(route))
