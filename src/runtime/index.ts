@@ -32,6 +32,5 @@ export { chooseImage, previewImage } from './media'
 export { shareServices, setShareService } from './share'
 export type { ShareService, ShareServiceState } from './share'
 export type { ChooseImageOptions } from './media'
-export { getLocation, chooseLocation, setLocationFix, placesNear } from './location'
-export type { LocationFix, ChosenPlace } from './location'
-export { default as MapView } from './map/MapView.vue'
+// The map, its place picker and the location stand-in are imported from './location' and './map/MapView.vue' by the
+// screens that use them: through this index they would join the code every start loads.
