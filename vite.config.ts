@@ -93,7 +93,7 @@ function firstScreenPreload(): Plugin {
         const files = firstScreenFiles(ctx.bundle, ctx.filename, fetches)
         if (!files) return html
         const script = `(function(){try{var f=${JSON.stringify(files)},s=localStorage,has=function(k){var v=s.getItem('kst:'+k);return v!==null&&v!=='null'&&v!=='""'};` +
-          `var p=location.hash.replace(/^#\\/?/,'').split('?')[0],n=!has('area')?'area':!has('access_token')?'login':(!p||p==='pages/homepage/homepage')?'home':'';` +
+          `var p=location.hash.replace(/^#\\/?/,'').split('?')[0],n=!has('area')||!has('basePath')?'area':!has('access_token')?'login':(!p||p==='pages/homepage/homepage')?'home':'';` +
           `var l=f[n];if(!l)return;var h=document.head;document.documentElement.setAttribute('data-first-screen',${JSON.stringify(FIRST_SCREENS)}[n].replace(/^src\\/|\\.vue$/g,''));document.documentElement.setAttribute('data-first-screen-name',n);` +
           `l.fetch.forEach(function(u){var e=document.createElement('link');e.rel='preload';e.as='fetch';e.crossOrigin='';e.href=u;h.appendChild(e)});window.__kstFirstFiles=function(){l.js.forEach(function(u){var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=u;h.appendChild(e)});` +
           `l.css.forEach(function(u){var e=document.createElement('link');e.rel='preload';e.as='style';e.crossOrigin='';e.href=u;h.appendChild(e)});` +

@@ -1,6 +1,6 @@
 import { getCurrentInstance } from 'vue'
-import { getStorage, setStorage, showTabBarRedDot } from '@/runtime'
-import { installRequestErrorHandler } from '@/utils/request'
+import { setStorage, showTabBarRedDot } from '@/runtime'
+import { firstRoute, installRequestErrorHandler } from '@/utils/request'
 // straight from their modules: the catalogue's index would bring every endpoint into the start-up code
 import { getUnReadRecord } from '@/utils/api/meet'
 import { greyType } from '@/utils/api/upms'
@@ -14,7 +14,7 @@ export function runLaunchWork(): void {
   installRequestErrorHandler(getCurrentInstance()?.appContext.app)
   void started.then(() =>
     setTimeout(() => {
-      if (!getStorage('area') || !getStorage('access_token')) return
+      if (firstRoute() !== '') return
       void loadGreyFlag().catch(() => {})
       void markUnreadMeetings().catch(() => {})
     }),
