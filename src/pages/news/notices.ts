@@ -1,6 +1,7 @@
 // How notices are shown and handed on: row headings, the detail's content and its attachment icons.
 import { openWithRecord } from '@/composables'
 import type { LabelledAttachment, NoticeItem } from '@/types/notices'
+import { documentIcon, extensionOf } from '@/components/attachment-block/attachments'
 
 export const PUBLISH_RIGHT = 'applets:publish:notice'
 export const MAX_FILES = 5
@@ -28,17 +29,11 @@ export type AttachmentIcon = 'picture' | 'word' | 'excel' | 'pdf' | 'file'
 
 /** The text after the last "." of the label, lower-cased (the whole label when it has none). */
 export function attachmentType(label: string | null | undefined): string {
-  const text = label ?? ''
-  const i = text.lastIndexOf('.')
-  return (i < 0 ? text : text.slice(i + 1)).toLowerCase()
+  return extensionOf(label ?? '').toLowerCase()
 }
 
 export function attachmentIcon(type: string): AttachmentIcon {
-  if (type === 'png' || type === 'jpg' || type === 'jpeg') return 'picture'
-  if (type === 'doc' || type === 'docx') return 'word'
-  if (type === 'xls' || type === 'xlsx') return 'excel'
-  if (type === 'pdf') return 'pdf'
-  return 'file'
+  return type === 'png' || type === 'jpg' || type === 'jpeg' ? 'picture' : documentIcon(type)
 }
 
 /** A published file is previewed only when its address ends in exactly png, jpg or jpeg. */
