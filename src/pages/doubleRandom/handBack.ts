@@ -7,9 +7,6 @@ export interface PlanEditorState {
   entTypeList: Id[]
   matterIdList: Id[]
   executorList: OrganUser[]
-  selectUser: OrganUser[]
-  typesel: boolean
-  dateType: string
 }
 
 export const PLAN_EDITOR = 'pages/doubleRandom/planAdd/planAdd'
@@ -35,9 +32,7 @@ export function handBackChoice(editor: PlanEditorState, type: string, ids: Id[],
   }
 }
 
-/** The executor picker's choice; the editor takes the users only as the plan editor (`dateType`). */
+/** The executor picker's choice. */
 export function handBackUsers(editor: PlanEditorState, users: OrganUser[]): void {
-  editor.selectUser = users.slice()
-  editor.typesel = true
-  if (editor.dateType === 'planAdd') editor.executorList = users.slice()
+  editor.executorList = users.slice()
 }
