@@ -2,6 +2,7 @@
 import { back, modal } from '@/runtime'
 import { askPermission, PHOTO_HINT, type SubmitLock } from '@/composables'
 import type { PictureSource } from '@/components/picture-upload/PictureUpload.vue'
+import { COUNTERS } from '@/pages/riskwarning/listRules'
 
 /** The position as the record keeps it: longitude, a comma, latitude; "," when no point is known. */
 export function locationText(longitude: number | null, latitude: number | null): string {
@@ -27,7 +28,7 @@ export function positionHeader(p: { longitude: number; latitude: number }): stri
 }
 
 /** The warning colour of a risk grade name; undefined for a name that is not one of the four. */
-const GRADE_COLOURS: Record<string, string> = { 重大风险: '#fd898f', 较大风险: '#ff9b0b', 一般风险: '#cea002', 低风险: '#6795fe' }
+const GRADE_COLOURS: Record<string, string> = Object.fromEntries(COUNTERS.map((c) => [c.label, c.color]))
 export function gradeColour(name: string | null | undefined): string | undefined {
   return name && Object.hasOwn(GRADE_COLOURS, name) ? GRADE_COLOURS[name] : undefined
 }
