@@ -133,6 +133,12 @@ export function toInt(v: unknown, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback
 }
 
+/** A request value as trimmed text; absent reads as ''. */
+export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
+
+/** A request field from the body (or sealed data), else the query, as trimmed text. */
+export const field = (ctx: Pick<Ctx, 'data' | 'query'>, key: string): string => text(ctx.data?.[key] ?? ctx.query[key])
+
 // Long-list switch (POST /__longList { rows }): every paged answer repeats its seeded rows up to that many, each copy
 // with its own id, so a list can be scrolled through hundreds of rows; 0 (the default, and after /__reset) is off.
 let longListRows = 0

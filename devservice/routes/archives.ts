@@ -1,5 +1,5 @@
 import { accountForToken } from '../auth.ts'
-import { addDictionary, defineRoutes, fail, ok, raw, status, type Ctx } from '../lib.ts'
+import { addDictionary, defineRoutes, fail, field, ok, raw, status, text } from '../lib.ts'
 import { buildPdf } from '../fixtures/supervisionDocuments.ts'
 import { ARCHIVE_SITE, ARCHIVE_TREES, LONG_DOCUMENTS, MISSING_DOCUMENTS } from '../fixtures/archives.ts'
 
@@ -8,8 +8,6 @@ import { ARCHIVE_SITE, ARCHIVE_TREES, LONG_DOCUMENTS, MISSING_DOCUMENTS } from '
 
 const FILES = '/report/app/archives/file/'
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
-const field = (ctx: Ctx, name: string): string => text(ctx.data?.[name] ?? ctx.query[name])
 const ascii = (s: string): string => s.replace(/[^\x20-\x7e]/g, '?')
 const escapeHtml = (s: string): string => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 

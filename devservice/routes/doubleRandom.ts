@@ -1,4 +1,4 @@
-import { addDictionary, defineRoutes, fail, ok, page, raw, type Db, type Loose } from '../lib.ts'
+import { addDictionary, defineRoutes, fail, ok, page, raw, text, type Db, type Loose } from '../lib.ts'
 import {
   dayFrom, ENT_COUNTS, ENT_TYPE_TREE, MATTERS, named, NOT_RECHECKED, ORGANS, PLAN_TYPES, plansFor, recordsFor, USERS,
   type CheckRecordSeed, type PlanSeed,
@@ -14,7 +14,6 @@ interface DoubleRandomState {
   nextId: number
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter(Boolean) : text(v) ? text(v).split(',') : [])
 
 const picture = (label: string) =>

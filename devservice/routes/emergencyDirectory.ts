@@ -1,4 +1,4 @@
-import { PLATFORM, defineRoutes, ok, page, raw, status, type Ctx } from '../lib.ts'
+import { PLATFORM, defineRoutes, field, ok, page, raw, status, type Ctx } from '../lib.ts'
 import { DIRECTORY_ENTS, DIRECTORY_FILES, drillsFor, teamsFor, type DirectoryDrill, type DirectoryTeam } from '../fixtures/emergencyDirectory.ts'
 import { documentFor } from '../fixtures/supervisionDocuments.ts'
 
@@ -10,9 +10,7 @@ interface DirectoryState {
   teams: DirectoryTeam[]
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 const origin = (ctx: Ctx): string => `http://${ctx.headers.host || '127.0.0.1'}`
-const field = (ctx: Ctx, key: string): string => text(ctx.data?.[key] ?? ctx.query[key])
 
 function matching(ctx: Ctx) {
   const name = field(ctx, 'entName')

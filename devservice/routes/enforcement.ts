@@ -1,11 +1,9 @@
-import { defineRoutes, fail, ok, page, raw, type Db } from '../lib.ts'
+import { defineRoutes, fail, ok, page, raw, text, type Db } from '../lib.ts'
 import { dayFrom } from '../fixtures/doubleRandom.ts'
 import { CASES, CATEGORIES, LAWS, topOf, type CaseSeed, type LawSeed } from '../fixtures/enforcement.ts'
 
 // The laws library by case category, a law with its related cases, the case search and a case with its laws.
 // Read-only.
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 
 const lawRow = (l: LawSeed) => ({ id: l.id, lawsName: l.lawsName, lawsRemarks: l.lawsRemarks })
 

@@ -1,4 +1,4 @@
-import { PLATFORM, defineRoutes, fail, ok, page, raw, type Ctx, type Loose } from '../lib.ts'
+import { PLATFORM, defineRoutes, fail, ok, page, raw, text, type Ctx, type Loose } from '../lib.ts'
 import { PATROL_PICTURES, RISK_GRADES, patrolsFor, stamp, type PatrolPicture, type PatrolSeed } from '../fixtures/inspection.ts'
 
 // Road patrols: reported from the road, listed newest first, opened one by one, marked as handled.
@@ -8,7 +8,6 @@ interface InspectionState {
   seq: number
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 const origin = (ctx: Ctx): string => `http://${ctx.headers.host || '127.0.0.1'}`
 // the phone judges a time in the future against its own clock and zone; the service only checks the form
 const HANDLE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/

@@ -1,4 +1,4 @@
-import { defineRoutes, fail, ok, page, type Db, type Loose } from '../lib.ts'
+import { defineRoutes, fail, ok, page, text, type Db, type Loose } from '../lib.ts'
 import { ENTERPRISE_TYPES } from '../fixtures/enterpriseOrgans.ts'
 import {
   BOOKING_ORGAN,
@@ -22,7 +22,6 @@ export interface MeetingsState {
   signs: SignSeed[]
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 const hhmm = (t: string): string => t.slice(0, 5)
 const pad = (n: number): string => String(n).padStart(2, '0')
 

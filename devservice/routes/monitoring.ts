@@ -1,5 +1,5 @@
 import { serviceToday } from '../fixtureDates.ts'
-import { addDictionary, defineRoutes, fail, ok, page, type Ctx, type Db, type Loose } from '../lib.ts'
+import { addDictionary, defineRoutes, fail, ok, page, text, type Ctx, type Db, type Loose } from '../lib.ts'
 import { ENTERPRISE_TYPES } from '../fixtures/enterpriseOrgans.ts'
 import type { AlarmSeed } from '../fixtures/staffVehicles.ts'
 import {
@@ -24,7 +24,6 @@ interface MonitoringState {
   published: number
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 const field = (ctx: Ctx, name: string): string => text((ctx.data && typeof ctx.data === 'object' ? ctx.data : {})[name] ?? ctx.query[name])
 const list = (v: string): string[] => v.split(',').map((x) => x.trim()).filter(Boolean)
 

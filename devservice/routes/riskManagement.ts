@@ -1,4 +1,4 @@
-import { addDictionary, defineRoutes, fail, ok, page, type Ctx, type Db, type Loose } from '../lib.ts'
+import { addDictionary, defineRoutes, fail, ok, page, text, type Ctx, type Db, type Loose } from '../lib.ts'
 import {
   ACCIDENT_TYPES, LEC_OPTIONS, RISK_ENTS, assessmentsFor, checkRecordsFor, gradeOf, governedFor, stamp,
   type AssessmentSeed, type CheckRecordSeed, type GovernedSeed,
@@ -24,7 +24,6 @@ interface RiskState {
   builds: number
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 const contains = (name: unknown, words: unknown): boolean => !text(words) || text(name).includes(text(words))
 
 function summaries(rows: AssessmentSeed[]): GradeSummary[] {

@@ -4,7 +4,7 @@ import {
   type NoticeSeed, type WarningSeed,
 } from '../fixtures/riskwarning.ts'
 import { GRADES as GRADE_IDS } from '../fixtures/workbench.ts'
-import { PLATFORM, defineRoutes, fail, ok, page, raw, type Ctx, type Db, type Loose } from '../lib.ts'
+import { PLATFORM, defineRoutes, fail, ok, page, raw, text, type Ctx, type Db, type Loose } from '../lib.ts'
 
 // Risk warnings by enterprise and grade, warning items, rectification notices: drafted, sent, listed.
 
@@ -14,7 +14,6 @@ interface RiskWarningState {
   seq: number
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 const gradeName = (sort: number) => GRADES.find((g) => g.gradeSort === sort)?.gradeName ?? ''
 const gradeIdOf = (sort: number) => GRADE_IDS.find((g) => g.gradeName === gradeName(sort))?.gradeId ?? String(sort)
 const sortOfGradeId = (id: string) => GRADES.find((g) => g.gradeName === GRADE_IDS.find((x) => x.gradeId === id)?.gradeName)?.gradeSort

@@ -1,4 +1,4 @@
-import { PLATFORM, defineRoutes, fail, ok, page, raw, type Ctx, type Loose } from '../lib.ts'
+import { PLATFORM, defineRoutes, fail, ok, page, raw, text, type Ctx, type Loose } from '../lib.ts'
 import { RISK_ENTERPRISES } from '../fixtures/riskwarning.ts'
 import { SCENE_DEPARTMENTS, SCENE_PICTURES, logsFor, type SceneDepartment, type SceneSeed } from '../fixtures/scene.ts'
 
@@ -10,7 +10,6 @@ interface SceneState {
   seq: number
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 const origin = (ctx: Ctx): string => `http://${ctx.headers.host || '127.0.0.1'}`
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 

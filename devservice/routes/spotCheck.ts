@@ -1,4 +1,4 @@
-import { defineRoutes, fail, ok, page, raw, type Db, type Loose } from '../lib.ts'
+import { defineRoutes, fail, ok, page, raw, text, type Db, type Loose } from '../lib.ts'
 import {
   dayText, locate, MAP_KEY, timeText, worldFor, type ItemSeed, type RecordSeed, type SpotCheckWorld,
 } from '../fixtures/spotCheck.ts'
@@ -7,7 +7,6 @@ import {
 // is started (and may be cancelled), the items are entered, the result is signed and sent; then the reported
 // rectifications are reviewed. Also the map provider's geocoding stand-in.
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 const pictures = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter(Boolean) : [])
 /** 0 or 1, or undefined for anything else */
 const verdict = (v: unknown): number | undefined => (text(v) === '0' ? 0 : text(v) === '1' ? 1 : undefined)

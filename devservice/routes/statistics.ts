@@ -1,4 +1,4 @@
-import { defineRoutes, ok, page, type Ctx, type Db, type Loose } from '../lib.ts'
+import { defineRoutes, ok, page, text, type Ctx, type Db, type Loose } from '../lib.ts'
 import { ENTERPRISES } from '../fixtures/enterprises.ts'
 import { ENTERPRISE_TYPES } from '../fixtures/enterpriseOrgans.ts'
 import { VEHICLE_TYPES } from '../fixtures/staffVehicles.ts'
@@ -19,7 +19,6 @@ interface Item {
   row: Loose
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 const flagOf = (v: unknown): number | null => (v === null || v === undefined || v === '' ? null : Number(v))
 const ids = (v: unknown): string[] => text(v).split(',').map((s) => s.trim()).filter(Boolean)
 

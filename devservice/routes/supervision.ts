@@ -1,4 +1,4 @@
-import { defineRoutes, ok, page, raw, status, type Db, type Loose } from '../lib.ts'
+import { defineRoutes, ok, page, raw, status, text, type Db, type Loose } from '../lib.ts'
 import {
   investmentsFor, LICENCES, MEETINGS, RULES, SPOT_CHECKS,
   type InvestmentSeed, type LicenceSeed, type MeetingSeed, type RuleSeed, type SpotCheckSeed,
@@ -17,7 +17,6 @@ interface SupervisionState {
   spotChecks: SpotCheckSeed[]
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
 const yuan = (cents: number): number => Math.round(cents) / 100
 
 const escapeXml = (s: string): string =>

@@ -1,12 +1,10 @@
-import { defineRoutes, fail, ok, page, raw, type Ctx } from '../lib.ts'
+import { defineRoutes, fail, field, ok, page, raw, type Ctx } from '../lib.ts'
 import { serviceToday } from '../fixtureDates.ts'
 import { solidPng } from '../fixtures/learningStatistics.ts'
 import { CATEGORIES, REPORT_PICTURES, seedTestReports, type TestReportSeed } from '../fixtures/testReports.ts'
 
 // Nucleic-acid and antigen test reports: statistics per enterprise category over a date range, and the report list.
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
-const field = (ctx: Ctx, name: string): string => text(ctx.data?.[name] ?? ctx.query[name])
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
 export default defineRoutes((r, db) => {

@@ -1,4 +1,4 @@
-import { defineRoutes, ok, page, raw, status, type Ctx, type Db, type Loose } from '../lib.ts'
+import { defineRoutes, field, ok, page, raw, status, type Ctx, type Db } from '../lib.ts'
 import {
   ACCIDENTS, CONTINUING, DRILLS, LEARNING_ITEMS, LEARNING_SUMMARIES, PLANS, PLAN_SUPPLIES, PLAN_TEAMS, PLATFORMS,
   STUDY_CONTENTS, SUPPLIES, TEAMS, TRAINING, LEARNING_PLATFORM,
@@ -25,8 +25,6 @@ interface TrainingEmergencyState {
   teams: TeamSeed[]
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
-const field = (ctx: Ctx, key: string): string => text((ctx.data as Loose)?.[key] ?? ctx.query[key])
 const origin = (ctx: Ctx): string => `http://${ctx.headers.host || '127.0.0.1'}`
 
 const escapeHtml = (s: string): string =>
