@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
+import { client } from '../testClient.ts'
 import type { Loose } from '../lib.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }
 const SHUNDA = '91330106MA2B3C4D5E'
 
-async function get(path: string, data: Record<string, unknown> = {}) {
-  const qs = new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])).toString()
-  const res = await svc.dispatch({ method: 'GET', url: '/svc' + path + '?' + qs, headers: auth })
-  return JSON.parse(String(res.body)) as { code: number; data: Loose }
-}
+const { get } = client(() => svc, auth)
 
 beforeEach(() => {
   svc = createDevService()

@@ -1,22 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
-import { encrypt } from '../../src/utils/aes.ts'
+import { client } from '../testClient.ts'
 import type { Loose } from '../lib.ts'
 
 // The road patrol, work log and emergency-directory stand-ins, through the service as the app reaches them.
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all', host: 'app.test' }
 
-async function get(path: string, data: Record<string, unknown> = {}) {
-  const qs = new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])).toString()
-  const res = await svc.dispatch({ method: 'GET', url: '/svc' + path + '?' + qs, headers: auth })
-  return JSON.parse(String(res.body)) as { code: number; msg: string; data: Loose }
-}
-
-async function post(path: string, data: unknown) {
-  const res = await svc.dispatch({ method: 'POST', url: '/svc' + path, headers: { ...auth, encrypt: 'aes', encryptstr: encrypt(JSON.stringify(data)) }, body: new TextEncoder().encode('{}') })
-  return JSON.parse(String(res.body)) as { code: number; msg: string; data: Loose }
-}
+const { get, postSealed: post } = client(() => svc, auth)
 
 beforeEach(() => {
   svc = createDevService()

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
+import { client } from '../testClient.ts'
 import { SHUNDA_CODE, YUHANG_CODE } from '../fixtures/enterprises.ts'
 import { FILES, investmentsFor } from '../fixtures/supervision.ts'
 import type { Loose } from '../lib.ts'
@@ -7,11 +8,7 @@ import type { Loose } from '../lib.ts'
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }
 
-async function get(path: string, data: Record<string, unknown> = {}) {
-  const qs = new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])).toString()
-  const res = await svc.dispatch({ method: 'GET', url: '/svc' + path + '?' + qs, headers: auth })
-  return JSON.parse(String(res.body)) as { code: number; data: Loose }
-}
+const { get } = client(() => svc, auth)
 
 beforeEach(() => {
   svc = createDevService()

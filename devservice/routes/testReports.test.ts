@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
+import { client } from '../testClient.ts'
 import type { Loose } from '../lib.ts'
 import { serviceToday } from '../fixtureDates.ts'
 
@@ -12,11 +13,7 @@ const dayBack = (n: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
 
-async function get(path: string, data: Record<string, unknown> = {}) {
-  const qs = new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])).toString()
-  const res = await svc.dispatch({ method: 'GET', url: '/svc' + path + '?' + qs, headers: auth })
-  return JSON.parse(String(res.body)) as { code: number; data: Loose }
-}
+const { get } = client(() => svc, auth)
 
 beforeEach(() => {
   svc = createDevService()
