@@ -139,6 +139,12 @@ export const text = (v: unknown): string => (v === null || v === undefined ? '' 
 /** A request field from the body (or sealed data), else the query, as trimmed text. */
 export const field = (ctx: Pick<Ctx, 'data' | 'query'>, key: string): string => text(ctx.data?.[key] ?? ctx.query[key])
 
+/** A 360×240 placeholder picture with its label centred; markup characters are dropped from the label. */
+export function labelledPicture(label: string, look: { fill: string; ink: string; size?: number }): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240" viewBox="0 0 360 240"><rect width="360" height="240" fill="${look.fill}"/>` +
+    `<text x="180" y="128" font-size="${look.size ?? 22}" text-anchor="middle" fill="${look.ink}">${label.replace(/[&<>"']/g, '')}</text></svg>`
+}
+
 // Long-list switch (POST /__longList { rows }): every paged answer repeats its seeded rows up to that many, each copy
 // with its own id, so a list can be scrolled through hundreds of rows; 0 (the default, and after /__reset) is off.
 let longListRows = 0

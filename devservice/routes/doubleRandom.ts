@@ -1,4 +1,4 @@
-import { addDictionary, defineRoutes, fail, ok, page, raw, text, type Db, type Loose } from '../lib.ts'
+import { addDictionary, defineRoutes, fail, labelledPicture, ok, page, raw, text, type Db, type Loose } from '../lib.ts'
 import {
   dayFrom, ENT_COUNTS, ENT_TYPE_TREE, MATTERS, named, NOT_RECHECKED, ORGANS, PLAN_TYPES, plansFor, recordsFor, USERS,
   type CheckRecordSeed, type PlanSeed,
@@ -16,9 +16,7 @@ interface DoubleRandomState {
 
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter(Boolean) : text(v) ? text(v).split(',') : [])
 
-const picture = (label: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240" viewBox="0 0 360 240"><rect width="360" height="240" fill="#fff5ec"/>` +
-  `<text x="180" y="128" font-size="22" text-anchor="middle" fill="#9a5b1f">${label.replace(/[&<>"']/g, '')}</text></svg>`
+const picture = (label: string) => labelledPicture(label, { fill: '#fff5ec', ink: '#9a5b1f' })
 
 /** A saved plan as the service keeps it: the names derived from the ids, whatever the phone sent as names. */
 function planFrom(body: Loose, id: string, createTime: string): PlanSeed | string {

@@ -1,4 +1,4 @@
-import { PLATFORM, defineRoutes, field, ok, page, raw, status, type Ctx } from '../lib.ts'
+import { PLATFORM, defineRoutes, field, labelledPicture, ok, page, raw, status, type Ctx } from '../lib.ts'
 import { DIRECTORY_ENTS, DIRECTORY_FILES, drillsFor, teamsFor, type DirectoryDrill, type DirectoryTeam } from '../fixtures/emergencyDirectory.ts'
 import { documentFor } from '../fixtures/supervisionDocuments.ts'
 
@@ -77,12 +77,7 @@ export default defineRoutes((r, db) => {
     const name = ctx.params.join('/')
     if (!name) return status(404, { code: 404, msg: '文件不存在' })
     if (name.endsWith('.svg')) {
-      const label = name.replace(/\.svg$/, '').replace(/[&<>"']/g, '')
-      return raw(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240" viewBox="0 0 360 240"><rect width="360" height="240" fill="#fff1e6"/>` +
-          `<text x="180" y="128" font-size="20" text-anchor="middle" fill="#8a4a10">${label}</text></svg>`,
-        'image/svg+xml',
-      )
+      return raw(labelledPicture(name.replace(/\.svg$/, ''), { fill: '#fff1e6', ink: '#8a4a10', size: 20 }), 'image/svg+xml')
     }
     const doc = documentFor(name)
     return raw(doc.bytes, doc.contentType)

@@ -1,4 +1,4 @@
-import { PLATFORM, defineRoutes, fail, ok, page, raw, text, type Ctx, type Loose } from '../lib.ts'
+import { PLATFORM, defineRoutes, fail, labelledPicture, ok, page, raw, text, type Ctx, type Loose } from '../lib.ts'
 import { RISK_ENTERPRISES } from '../fixtures/riskwarning.ts'
 import { SCENE_DEPARTMENTS, SCENE_PICTURES, logsFor, type SceneDepartment, type SceneSeed } from '../fixtures/scene.ts'
 
@@ -117,11 +117,7 @@ export default defineRoutes((r, db) => {
   })
 
   r.get(SCENE_PICTURES + '*', (ctx) => {
-    const name = ctx.params.join('/').replace(/\.svg$/, '').replace(/[&<>"']/g, '')
-    return raw(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240" viewBox="0 0 360 240"><rect width="360" height="240" fill="#eaf7ee"/>` +
-        `<text x="180" y="128" font-size="22" text-anchor="middle" fill="#22663a">${name}</text></svg>`,
-      'image/svg+xml',
-    )
+    const name = ctx.params.join('/').replace(/\.svg$/, '')
+    return raw(labelledPicture(name, { fill: '#eaf7ee', ink: '#22663a' }), 'image/svg+xml')
   }, { public: true })
 })

@@ -1,4 +1,4 @@
-import { defineRoutes, fail, ok, page, raw, text, type Db, type Loose } from '../lib.ts'
+import { defineRoutes, fail, labelledPicture, ok, page, raw, text, type Db, type Loose } from '../lib.ts'
 import {
   dayText, locate, MAP_KEY, timeText, worldFor, type ItemSeed, type RecordSeed, type SpotCheckWorld,
 } from '../fixtures/spotCheck.ts'
@@ -11,9 +11,7 @@ const pictures = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filte
 /** 0 or 1, or undefined for anything else */
 const verdict = (v: unknown): number | undefined => (text(v) === '0' ? 0 : text(v) === '1' ? 1 : undefined)
 
-const picture = (label: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240" viewBox="0 0 360 240"><rect width="360" height="240" fill="#eef6ff"/>` +
-  `<text x="180" y="128" font-size="22" text-anchor="middle" fill="#1e5fa8">${label.replace(/[&<>"']/g, '')}</text></svg>`
+const picture = (label: string) => labelledPicture(label, { fill: '#eef6ff', ink: '#1e5fa8' })
 
 /** What the phone may read of a record: its check as the flow reads it. */
 function shown(r: RecordSeed): Loose {
