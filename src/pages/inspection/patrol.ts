@@ -1,6 +1,6 @@
 // Small rules the road patrol screens share.
-import { back, modal } from '@/runtime'
-import { askPermission, PHOTO_HINT, type SubmitLock } from '@/composables'
+import { modal } from '@/runtime'
+import { askPermission, PHOTO_HINT } from '@/composables'
 import type { PictureSource } from '@/components/picture-upload/PictureUpload.vue'
 import { COUNTERS } from '@/pages/riskwarning/listRules'
 
@@ -53,17 +53,5 @@ export function laterThanNow(selectRes: string, now: Date): boolean {
   return at.getTime() > minute.getTime()
 }
 
-/**
- * Sends once under the lock; on success "保存成功！" (no cancel), then `done` and back one screen. A refusal has been
- * told by the request layer and leaves the form as it was.
- */
-export async function saveThenBack(lock: SubmitLock, send: () => Promise<unknown>, done?: () => void): Promise<void> {
-  await lock
-    .run(async () => {
-      await send()
-      await modal({ title: '提示', content: '保存成功！', showCancel: false })
-      done?.()
-      void back()
-    }, { leaves: true })
-    .catch(() => {})
-}
+/** The patrol screens' word after a save, answered before they go back. */
+export const savedModal = () => modal({ title: '提示', content: '保存成功！', showCancel: false })

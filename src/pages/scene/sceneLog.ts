@@ -1,6 +1,4 @@
 // Rules the work log and its preview share.
-import { back, toast } from '@/runtime'
-import type { SubmitLock } from '@/composables'
 import { daysOf } from '@/components/Orv-pciker_view_ts/dateColumns'
 import type { OrgTreeEntry } from '@/types/workbench'
 import type { DepartmentNode, SceneCheck, SceneCheckRow } from '@/types/scene'
@@ -79,21 +77,4 @@ export function moved(p: DatePosition): DatePosition {
 const pad = (n: number) => String(n).padStart(2, '0')
 export function dateText(p: DatePosition): string {
   return `${p.year}-${pad(p.month)}-${pad(p.day)}`
-}
-
-/**
- * Saves the log once under the lock; on success `closed` (the confirmation goes), the toast "提交成功" and, 500 ms
- * later, back `delta` screens while this one is still shown. A refusal keeps the confirmation and the log.
- */
-export async function saveThenLeave(lock: SubmitLock, send: () => Promise<unknown>, closed: () => void, delta: number, alive: () => boolean): Promise<void> {
-  await lock
-    .run(async () => {
-      await send()
-      closed()
-      toast('提交成功', { icon: 'none' })
-      setTimeout(() => {
-        if (alive()) void back(delta)
-      }, 500)
-    }, { leaves: true })
-    .catch(() => {})
 }
