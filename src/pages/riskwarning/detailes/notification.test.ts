@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, onMounted } from 'vue'
 import { mountAsPage } from '@/runtime/testing'
+import { writeHandedRecord } from '@/composables'
 
 const api = vi.hoisted(() => ({ getRectNotice: vi.fn(), distributeNotice: vi.fn() }))
-const rt = vi.hoisted(() => ({ toast: vi.fn(), back: vi.fn() }))
+const rt = vi.hoisted(() => ({ toast: vi.fn(), back: vi.fn(), pageStack: vi.fn() }))
 vi.mock('@/utils/api', () => api)
-vi.mock('@/runtime', async (orig) => ({ ...(await orig<typeof import('@/runtime')>()), toast: rt.toast, back: rt.back }))
+vi.mock('@/runtime', async (orig) => ({ ...(await orig<typeof import('@/runtime')>()), toast: rt.toast, back: rt.back, pageStack: rt.pageStack }))
 // a pad that signs as soon as it is opened
 vi.mock('@/components/signature-pad/SignaturePad.vue', () => ({
   __esModule: true,
@@ -27,6 +28,7 @@ beforeEach(() => {
   Object.values(api).forEach((f) => f.mockReset())
   rt.toast.mockReset()
   rt.back.mockReset()
+  rt.pageStack.mockReset().mockReturnValue([])
   api.getRectNotice.mockResolvedValue({ code: 0, data: { ...DRAFT } })
 })
 afterEach(() => vi.useRealTimers())
@@ -86,6 +88,23 @@ describe('rectification notice', () => {
     vi.advanceTimersByTime(500)
     expect(api.distributeNotice).toHaveBeenCalledTimes(1)
     expect(rt.back).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['opened above the details screen that fetched it', 'pages/riskwarning/detailes/detailes', 'E1', 0],
+    ['handed for another enterprise', 'pages/riskwarning/detailes/detailes', 'E2', 1],
+    ['opened from elsewhere', 'pages/index/index', 'E1', 1],
+  ])('takes a handed draft only when %s, and otherwise asks for it', async (_when, below, handedFor, asks) => {
+    rt.pageStack.mockReturnValue([{ route: below }, { route: 'pages/riskwarning/detailes/notification' }])
+    writeHandedRecord({ ...DRAFT, entCode: handedFor, number: '杭西交安改（交）' })
+    api.getRectNotice.mockResolvedValue({ code: 0, data: { ...DRAFT } })
+    const { w, send, sign } = await open()
+    expect(api.getRectNotice).toHaveBeenCalledTimes(asks)
+    api.distributeNotice.mockResolvedValue({ code: 0, data: true })
+    await w.find('input').setValue('12')
+    await sign()
+    await send()
+    expect(api.distributeNotice.mock.calls[0][0].number).toBe(asks ? '杭西交安改 2027年 12号' : '杭西交安改（交） 2027年 12号')
   })
 
   it('sends nothing while the draft has not arrived', async () => {
