@@ -4,13 +4,7 @@ import { useLatest } from './useLatest'
 import { useSubmitLock } from './useSubmitLock'
 import { useCountdown } from './useCountdown'
 import { useDebounced } from './useDebounced'
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
-  return { promise, resolve, reject }
-}
+import { deferred } from '@/runtime/testing'
 
 describe('latest wins', () => {
   it('applies only the newest answer when an older one arrives last', async () => {

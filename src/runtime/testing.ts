@@ -40,3 +40,11 @@ export function mountAsPage<C extends Component>(
     },
   }
 }
+
+/** A promise settled by hand: holds an answer back while a test taps, then lets it arrive (or fail). */
+export function deferred<T = unknown>() {
+  let resolve!: (v: T) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
+  return { promise, resolve, reject }
+}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { getStorage } from '@/runtime'
-import { mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/runtime/testing'
 import type { RegionNode } from '@/types/login'
 import AreaScreen from './area.vue'
 
@@ -17,12 +17,6 @@ const TREE: RegionNode[] = [
     children: [{ id: '330100', name: '杭州市', children: [{ id: '330106', name: '西湖区', children: null, platformName: '西湖区平台', copyright: '西湖区交通运输局' }] }],
   },
 ]
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((res) => (resolve = res))
-  return { promise, resolve }
-}
 
 async function tapRow(w: VueWrapper, name: string) {
   const row = w.findAll('[role="option"]').find((r) => r.text() === name)

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/runtime/testing'
 
 const api = vi.hoisted(() => ({ enterprisetype: vi.fn(), queryEntinfoByType: vi.fn() }))
 const rt = vi.hoisted(() => ({ back: vi.fn() }))
@@ -12,12 +12,6 @@ vi.mock('@/composables', async (orig) => ({ ...(await orig<typeof import('@/comp
 const { default: Picker } = await import('./chooseSlect.vue')
 
 const root = <T>(children: T[]) => Promise.resolve({ code: 0, data: [{ id: '0', children }] })
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
-
 const TYPES = [
   { id: 1, name: '道路旅客运输' },
   { id: 2, name: '道路货物运输' },

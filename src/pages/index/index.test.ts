@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/runtime/testing'
 
 const api = vi.hoisted(() => ({
   findRoomPage: vi.fn(),
@@ -23,12 +23,6 @@ const meeting = (id: string, over: Record<string, unknown> = {}) => ({
   id, name: `会议${id}`, meetCode: '826415903', way: 2, state: 0, singFlag: false, time: TODAY, startDate: '10:00', endDate: '11:00',
   roomName: '第一会议室', ...over,
 })
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 let launch: ReturnType<typeof vi.fn>
 

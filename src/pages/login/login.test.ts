@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { getStorage, setStorage } from '@/runtime'
-import { mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/runtime/testing'
 import SmsLogin from './login.vue'
 import PasswordLogin from './code/code.vue'
 
@@ -11,12 +11,6 @@ const api = vi.hoisted(() => ({ getCode: vi.fn(), getToken: vi.fn(), getLogin: v
 vi.mock('@/utils/api', () => api)
 
 const USER = { access_token: 'tok-u1', user_id: 'u1', organ_id: 'o1', name: '张建国' }
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((res) => (resolve = res))
-  return { promise, resolve }
-}
 
 function button(w: VueWrapper, text: string) {
   const found = w.findAll('button').find((b) => b.text() === text)

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/runtime/testing'
 import type { OrgNode } from '@/types/addressBook'
 
 const api = vi.hoisted(() => ({ getOrganUserTree: vi.fn() }))
@@ -11,13 +11,6 @@ const { default: Message } = await import('./message.vue')
 const tree = (rootName: string, person: string): OrgNode[] => [
   { id: 'r', name: rootName, type: 1, children: [{ id: person, name: person, type: 2, phone: '13800138000' }] },
 ]
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
-  return { promise, resolve, reject }
-}
 
 beforeEach(() => api.getOrganUserTree.mockReset())
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/runtime/testing'
 import type { EntSuggestion } from '@/types/enterprise'
 import QueryScreen from './enterpriseQuery.vue'
 
@@ -8,12 +8,6 @@ const api = vi.hoisted(() => ({ entSearchKey: vi.fn(), entSearch: vi.fn() }))
 vi.mock('@/utils/api', () => api)
 
 type Answer = { code: number; data: EntSuggestion[] }
-function deferred() {
-  let resolve!: (v: Answer) => void
-  const promise = new Promise<Answer>((res) => (resolve = res))
-  return { promise, resolve }
-}
-
 async function confirm(w: VueWrapper, text: string) {
   await w.find('input').setValue(text)
   await w.find('form').trigger('submit')
@@ -37,7 +31,7 @@ describe('enterprise query', () => {
   })
 
   it('lets only the newest confirmation decide the drop-down', async () => {
-    const older = deferred()
+    const older = deferred<Answer>()
     api.entSearchKey.mockReturnValueOnce(older.promise).mockResolvedValueOnce({ code: 0, data: [] })
     const { wrapper } = mountAsPage(QueryScreen)
     await confirm(wrapper, '杭州')

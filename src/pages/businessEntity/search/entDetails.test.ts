@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { emit, setStorage } from '@/runtime'
-import { mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/runtime/testing'
 import DossierScreen from './entDetails.vue'
 
 const rt = vi.hoisted(() => ({ toast: vi.fn(), open: vi.fn() }))
@@ -16,11 +16,6 @@ const api = vi.hoisted(() => ({
 }))
 vi.mock('@/utils/api', () => api)
 
-function deferred() {
-  let resolve!: (v: unknown) => void
-  const promise = new Promise((res) => (resolve = res))
-  return { promise, resolve }
-}
 const RECORD = { id: 'ent-1', code: 'E1', name: '杭州西湖顺达运输有限公司', status: 1, updateFlag: 1 }
 const buttons = (w: VueWrapper) => w.findAll('.button-bar button').map((b) => b.text())
 const tap = (w: VueWrapper, text: string) => w.findAll('button').find((b) => b.text() === text)!.trigger('click')

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/runtime/testing'
 import type { SearchHit } from '@/types/enterprise'
 import SearchScreen from './search.vue'
 
@@ -10,11 +10,6 @@ const api = vi.hoisted(() => ({ searchAll: vi.fn() }))
 vi.mock('@/utils/api', () => api)
 
 type Answer = { code: number; data: SearchHit[] }
-function deferred() {
-  let resolve!: (v: Answer) => void
-  const promise = new Promise<Answer>((res) => (resolve = res))
-  return { promise, resolve }
-}
 const ent = (name: string): SearchHit => ({ types: 1, name, code: 'E-' + name })
 
 async function type(w: VueWrapper, text: string) {
@@ -46,8 +41,8 @@ describe('keyword search', () => {
   })
 
   it('never lets a slower, older answer replace a newer one, nor enter the history', async () => {
-    const older = deferred()
-    const newer = deferred()
+    const older = deferred<Answer>()
+    const newer = deferred<Answer>()
     api.searchAll.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise)
     const { wrapper } = mountAsPage(SearchScreen)
     await type(wrapper, '杭州')
@@ -64,7 +59,7 @@ describe('keyword search', () => {
   })
 
   it('drops an answer that arrives after a result was opened', async () => {
-    const late = deferred()
+    const late = deferred<Answer>()
     api.searchAll.mockResolvedValueOnce({ code: 0, data: [ent('顺达')] }).mockReturnValueOnce(late.promise)
     const { wrapper } = mountAsPage(SearchScreen)
     await type(wrapper, '顺达')

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/runtime/testing'
 
 const api = vi.hoisted(() => ({ meetTime: vi.fn(), saveAppointment: vi.fn() }))
 const rt = vi.hoisted(() => ({ toast: vi.fn(), modal: vi.fn(), open: vi.fn(), relaunch: vi.fn() }))
@@ -11,13 +11,6 @@ const { setStorage } = await import('@/runtime/storage')
 const { default: BookingForm } = await import('./addinfor.vue')
 
 const ok = <T>(data: T) => Promise.resolve({ code: 0, data })
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
-  return { promise, resolve, reject }
-}
-
 const HOST = { id: 'u3', name: '钱国华', nickName: '钱国华', phone: '13800138003' }
 
 beforeEach(() => {

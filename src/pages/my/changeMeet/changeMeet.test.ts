@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/runtime/testing'
 
 const api = vi.hoisted(() => ({
   meetTime: vi.fn(),
@@ -18,13 +18,6 @@ const { setStorage } = await import('@/runtime/storage')
 const { default: ChangeMeet } = await import('./changeMeet.vue')
 
 const ok = <T>(data: T) => Promise.resolve({ code: 0, data })
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
-  return { promise, resolve, reject }
-}
-
 const RECORD = {
   id: 'meet-3', name: '推进会', way: 2, level: 3, meetDate: '2027-01-02', start: '10:00:00', end: '11:30:00', duraTime: 90,
   room: 'room-2', meetAddress: '', addressName: '', hostId: 'u1', hostName: '张建国', person: ['u1', 'u4'],

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { emit } from '@/runtime'
 import { listenerCount } from '@/runtime/bus'
-import { mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/runtime/testing'
 import Viewer from './details.vue'
 
 const rt = vi.hoisted(() => ({ redirect: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
@@ -15,12 +15,6 @@ const TREE = [
   { id: 1, label: '人员基本信息', value: 'EMP_BASE', remarks: '', child: [] },
   { id: 2, label: '资格证件', value: 'EMP_CERT', remarks: '', child: [{ id: 3, label: '驾驶证', value: 'LICENCE', remarks: '1', parentValue: 'EMP_CERT' }] },
 ]
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((res) => (resolve = res))
-  return { promise, resolve }
-}
 
 // the frame as an element that only carries its address
 const Frame = defineComponent({ props: { src: String }, setup: (p) => () => h('i', { class: 'frame', 'data-src': p.src }) })

@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { PageAnswer } from '@/composables/usePagedList'
 import { createTabbedList } from './tabbedList'
+import { deferred } from '@/runtime/testing'
 
 type Row = { tab: string; n: number }
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 function pageOf(tab: string, from: number, count: number, current: number): PageAnswer<Row> {
   return { current, records: Array.from({ length: count }, (_, i) => ({ tab, n: from + i })) }
