@@ -9,9 +9,9 @@ describe('case body', () => {
     ['', ''],
     [
       '<p style="font-size: 16px">甲</p><img src="a.png"><span style="font-size: 12px">乙</span><img src="b.png">',
-      `<p style="font-size1: 16px">甲</p><img style='width: 100%;' alt="" src="a.png"><span style="font-size: 12px">乙</span><img style='width: 100%;' alt="" src="b.png">`,
+      `<p style="font-size1: 16px">甲</p><img alt="" src="a.png"><span style="font-size: 12px">乙</span><img alt="" src="b.png">`,
     ],
-    ['<img alt="现场" src="a.png">', `<img style='width: 100%;' alt="现场" src="a.png">`],
+    ['<img alt="现场" src="a.png">', '<img alt="现场" src="a.png">'],
     [
       '<div>无图片</div>',
       '<div>无图片</div>',
