@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
-import { resetService, seedLogin, stackRoutes } from './helpers'
+import { SERVICE_TODAY, resetService, seedLogin, stackRoutes } from './helpers'
 import { screen, scrollToEnd, title } from './dossierScreens'
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)
   await seedLogin(page)
+  // the phone's clock stands on the service's today
+  await page.clock.setFixedTime(new Date(`${SERVICE_TODAY}T10:00:00+08:00`))
 })
 
 const top = async (page: Page) => (await stackRoutes(page)).at(-1)

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { SERVICE_TODAY, gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
 import { screen, scrollToEnd } from './dossierScreens'
 import { writeSheet } from '../devservice/xlsx'
 
@@ -7,9 +7,9 @@ import { writeSheet } from '../devservice/xlsx'
 // sign-in window of the 10:00 meeting (lead 15) and before that of the 14:00 and 16:00 ones.
 const pad = (n: number) => String(n).padStart(2, '0')
 function serviceDay(offset: number): string {
-  const now = new Date()
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+  const [y, m, day] = SERVICE_TODAY.split('-').map(Number)
+  const d = new Date(Date.UTC(y!, m! - 1, day! + offset))
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`
 }
 
 test.beforeEach(async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { SERVICE_TODAY, gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
 import { SHUNDA, drill, openDossier, screen, scrollToEnd, title } from './dossierScreens'
 
 const workbench = (page: Page) => page.getByTestId('workbench')
@@ -14,6 +14,8 @@ async function fromWorkbench(page: Page, entry: string, route: string): Promise<
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)
   await seedLogin(page)
+  // the phone's clock stands on the service's today
+  await page.clock.setFixedTime(new Date(`${SERVICE_TODAY}T10:00:00+08:00`))
 })
 
 test('an assessment awaiting review is passed, and the list shows it open with its buttons', async ({ page }) => {
@@ -137,7 +139,7 @@ test('hidden-danger records go by enterprise and year to a record with its items
   await ents.first().click()
 
   await expect.poll(() => top(page)).toBe('pages/riskManagement/hiddenDanger/index')
-  const year = new Date().getFullYear()
+  const year = Number(SERVICE_TODAY.slice(0, 4))
   await expect(screen(page).locator('.year-head')).toContainText(`${year}年`)
   const records = screen(page).locator('.rec-card')
   await expect(records).toHaveCount(10)

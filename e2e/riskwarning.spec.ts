@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { gotoRoute, resetService, seedLogin, sign, stackRoutes } from './helpers'
+import { SERVICE_TODAY, gotoRoute, resetService, seedLogin, sign, stackRoutes } from './helpers'
 import { screen, title } from './dossierScreens'
 
 const SHUNDA_NAME = '杭州西湖顺达运输有限公司'
@@ -7,6 +7,8 @@ const SHUNDA_NAME = '杭州西湖顺达运输有限公司'
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)
   await seedLogin(page)
+  // the phone's clock stands on the service's today
+  await page.clock.setFixedTime(new Date(`${SERVICE_TODAY}T10:00:00+08:00`))
 })
 
 // the latest short message (the loading indicator shares the toast's classes)
@@ -46,8 +48,8 @@ test('from the workbench tile to a signed notice that the history then lists, se
   // the deadline wheels open on today; 完成 without scrolling sets today
   await doc.locator('.notice-doc__deadline').click()
   await page.locator('.van-picker__confirm').click()
-  const now = new Date()
-  const todayText = `${now.getFullYear()}年${String(now.getMonth() + 1).padStart(2, '0')}月${String(now.getDate()).padStart(2, '0')}日`
+  const [year, month, day] = SERVICE_TODAY.split('-')
+  const todayText = `${year}年${month}月${day}日`
   await expect(doc.locator('.notice-doc__deadline')).toHaveText(todayText)
 
   await doc.getByRole('button', { name: '请点击签名' }).click()
@@ -83,7 +85,7 @@ test('from the workbench tile to a signed notice that the history then lists, se
   await expect(notices.first()).not.toContainText('企业类型：')
   await notices.first().click()
   await expect(title(page)).toHaveText('整改通知书下发详情')
-  await expect(screen(page).locator('.notice-doc')).toContainText(`杭西交安改 ${now.getFullYear()}年 123456号`)
+  await expect(screen(page).locator('.notice-doc')).toContainText(`杭西交安改 ${year}年 123456号`)
   await expect(screen(page).getByRole('img', { name: '检查人员签名' })).toBeVisible()
   await expect(screen(page)).not.toContainText('我单位承诺')
 })

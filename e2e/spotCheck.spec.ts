@@ -1,14 +1,16 @@
 import { expect, test, type Page } from '@playwright/test'
-import { launchLog, resetService, seedLogin, sign, stackRoutes } from './helpers'
+import { SERVICE_TODAY, launchLog, resetService, seedLogin, sign, stackRoutes } from './helpers'
 import { screen, title } from './dossierScreens'
 
 const SHUNDA = '杭州西湖顺达运输有限公司'
-const TASK = `${new Date().getFullYear()}年道路货运企业双随机抽查任务`
+const TASK = `${SERVICE_TODAY.slice(0, 4)}年道路货运企业双随机抽查任务`
 const REMARK = '检查前请出示执法证件并下发告知书，发现问题当场拍照取证。'
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)
   await seedLogin(page)
+  // the phone's clock stands on the service's today
+  await page.clock.setFixedTime(new Date(`${SERVICE_TODAY}T10:00:00+08:00`))
 })
 
 const top = (page: Page) => expect.poll(async () => (await stackRoutes(page)).at(-1))
@@ -107,8 +109,7 @@ test('task → enterprise → confirm → entry with two photos → result with 
   await expect(toasts(page)).toContainText('请选择责令整改时间')
   await result.locator('.sc-date').click()
   await page.locator('.van-picker__confirm').click()
-  const now = new Date()
-  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+  const today = SERVICE_TODAY
   await expect(result.locator('.sc-date')).toContainText(today)
   await send.click()
   await expect(toasts(page)).toContainText('请将签名完成')

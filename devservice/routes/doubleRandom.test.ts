@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
 import { dayFrom } from '../fixtures/doubleRandom.ts'
 import type { Loose } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }
@@ -22,7 +23,7 @@ beforeEach(() => {
 
 describe('double-random stand-in', () => {
   it('seeds plans in every state whose dates follow today: ended before it, running over it, not started after it', async () => {
-    const today = dayFrom(new Date(), 0)
+    const today = dayFrom(serviceToday(), 0)
     const rows = await plans()
     expect(new Set(rows.map((p) => p.state))).toEqual(new Set([0, 1, 2]))
     for (const p of rows) {

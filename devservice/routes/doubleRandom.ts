@@ -1,4 +1,5 @@
 import { addDictionary, defineRoutes, fail, labelledPicture, ok, page, raw, text, type Db, type Loose } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 import {
   dayFrom, ENT_COUNTS, ENT_TYPE_TREE, MATTERS, named, NOT_RECHECKED, ORGANS, PLAN_TYPES, plansFor, recordsFor, USERS,
   type CheckRecordSeed, type PlanSeed,
@@ -53,7 +54,7 @@ function planFrom(body: Loose, id: string, createTime: string): PlanSeed | strin
 }
 
 export default defineRoutes((r, db: Db) => {
-  const now = new Date()
+  const now = serviceToday()
   const plans = plansFor(now)
   const state: DoubleRandomState = { plans, records: recordsFor(plans), synced: [], nextId: plans.length + 1 }
   db.state.doubleRandom = state
@@ -63,7 +64,7 @@ export default defineRoutes((r, db: Db) => {
 
   r.post('/pub/app/spotcheck/saveSpotCheckPlan', (ctx) => {
     const id = `plan-${String(state.nextId).padStart(2, '0')}`
-    const plan = planFrom(ctx.data, id, `${dayFrom(new Date(), 0)} 12:00:00`)
+    const plan = planFrom(ctx.data, id, `${dayFrom(serviceToday(), 0)} 12:00:00`)
     if (typeof plan === 'string') return fail(1, plan)
     state.nextId++
     state.plans.unshift(plan)

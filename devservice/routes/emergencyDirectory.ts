@@ -1,4 +1,5 @@
 import { PLATFORM, defineRoutes, field, labelledPicture, ok, page, raw, status, type Ctx } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 import { DIRECTORY_ENTS, DIRECTORY_FILES, drillsFor, teamsFor, type DirectoryDrill, type DirectoryTeam } from '../fixtures/emergencyDirectory.ts'
 import { documentFor } from '../fixtures/supervisionDocuments.ts'
 
@@ -20,7 +21,7 @@ function matching(ctx: Ctx) {
 
 export default defineRoutes((r, db) => {
   const teams = teamsFor()
-  const state: DirectoryState = { teams, drills: drillsFor(new Date(), teams) }
+  const state: DirectoryState = { teams, drills: drillsFor(serviceToday(), teams) }
   db.state.emergencyDirectory = state
 
   const full = (ctx: Ctx, path: string) => (path.startsWith('/') ? origin(ctx) + PLATFORM + path : path)

@@ -1,4 +1,5 @@
 import { defineRoutes, fail, ok, page, raw, text, type Db } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 import { dayFrom } from '../fixtures/doubleRandom.ts'
 import { CASES, CATEGORIES, LAWS, topOf, type CaseSeed, type LawSeed } from '../fixtures/enforcement.ts'
 
@@ -8,7 +9,7 @@ import { CASES, CATEGORIES, LAWS, topOf, type CaseSeed, type LawSeed } from '../
 const lawRow = (l: LawSeed) => ({ id: l.id, lawsName: l.lawsName, lawsRemarks: l.lawsRemarks })
 
 export default defineRoutes((r, db: Db) => {
-  const now = new Date()
+  const now = serviceToday()
   const cases = CASES.map((c: CaseSeed) => ({ ...c, updateTime: `${dayFrom(now, -c.daysAgo)} 10:30:00` }))
   db.state.enforcement = { cases }
   const caseRow = (c: (typeof cases)[number]) => ({ id: c.id, name: c.name, category: c.category, updateTime: c.updateTime, keyword: c.keyword })

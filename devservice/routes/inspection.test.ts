@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
 import { client } from '../testClient.ts'
 import type { Loose } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 
 // The road patrol, work log and emergency-directory stand-ins, through the service as the app reaches them.
 let svc: DevService
@@ -74,7 +75,7 @@ describe('emergency directory', () => {
 
   it('names the teams a drill called on', async () => {
     const code = (await get('/bus/enterprisedrill/listGroupByEntCode', { entName: '顺达', entType: '', current: 1, size: 10 })).data.records[0].entCode
-    const year = new Date().getFullYear()
+    const year = serviceToday().getFullYear()
     const drill = (await get('/bus/enterprisedrill/getPageApp', { entCode: code, year, current: 1, size: 10 })).data.records[0]
     const teams = (await get('/bus/enterprisedrill/getRanksByDrill/' + drill.id)).data
     expect(teams.map((t: Loose) => t.name).join('、')).toBe(drill.drillRanksName)

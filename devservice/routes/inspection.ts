@@ -1,4 +1,5 @@
 import { PLATFORM, defineRoutes, fail, ok, page, raw, text, type Ctx, type Loose } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 import { PATROL_PICTURES, RISK_GRADES, patrolsFor, stamp, type PatrolPicture, type PatrolSeed } from '../fixtures/inspection.ts'
 
 // Road patrols: reported from the road, listed newest first, opened one by one, marked as handled.
@@ -28,7 +29,7 @@ function drawn(label: string): string {
 }
 
 export default defineRoutes((r, db) => {
-  const state: InspectionState = { patrols: patrolsFor(new Date()), seq: 0 }
+  const state: InspectionState = { patrols: patrolsFor(serviceToday()), seq: 0 }
   db.state.inspection = state
 
   const withAddress = (ctx: Ctx, list: PatrolPicture[] | undefined) =>
@@ -57,7 +58,7 @@ export default defineRoutes((r, db) => {
       riskLocation: text(d.riskLocation) || ',',
       riskRoad: text(d.riskRoad),
       sitePicture,
-      createTime: stamp(new Date()),
+      createTime: stamp(serviceToday()),
       patrolRemarks: remark,
       riskLevel: grade.id,
       riskLevelName: grade.name,

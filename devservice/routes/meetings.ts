@@ -1,4 +1,5 @@
 import { defineRoutes, fail, ok, page, text, type Db, type Loose } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 import { ENTERPRISE_TYPES } from '../fixtures/enterpriseOrgans.ts'
 import {
   BOOKING_ORGAN,
@@ -218,7 +219,7 @@ export function appointmentRow(state: MeetingsState, a: AppointmentSeed, userId:
 }
 
 export default defineRoutes((r, db: Db) => {
-  const seeded = seedMeetings(new Date())
+  const seeded = seedMeetings(serviceToday())
   const state: MeetingsState = { rooms: structuredClone(ROOMS), ...seeded }
   db.state.meetings = state
 
@@ -227,7 +228,7 @@ export default defineRoutes((r, db: Db) => {
   r.get('/meet/app/room/findRoomPage', (ctx) => {
     const day = text(ctx.data?.meetDate)
     const kind = text(ctx.data?.roomType)
-    const today = localDay(new Date())
+    const today = localDay(serviceToday())
     const rooms = state.rooms
       .filter((room) => !kind || room.type.split(',').includes(kind))
       .map((room) => {
@@ -242,7 +243,7 @@ export default defineRoutes((r, db: Db) => {
   r.get('/meet/app/room/getRoom', (ctx) => {
     const room = state.rooms.find((x) => x.id === text(ctx.data?.id))
     if (!room) return fail(1, '会议室不存在')
-    const from = /^\d{4}-\d{2}-\d{2}$/.test(text(ctx.data?.dateTime)) ? text(ctx.data?.dateTime) : localDay(new Date())
+    const from = /^\d{4}-\d{2}-\d{2}$/.test(text(ctx.data?.dateTime)) ? text(ctx.data?.dateTime) : localDay(serviceToday())
     const to = shiftDay(from, 6)
     return ok({ ...structuredClone(room), appointmentList: bookingsOf(state, room.id, (d) => d >= from && d <= to).map(slot) })
   })
@@ -293,7 +294,7 @@ export default defineRoutes((r, db: Db) => {
 
   // A change books anew and links the new booking to the one it replaces, which stops holding its room.
   r.post('/meet/app/appointment/changeAppointment', (ctx) => {
-    const outcome = change(state, ctx.data, ctx.user.userId, new Date())
+    const outcome = change(state, ctx.data, ctx.user.userId, serviceToday())
     return typeof outcome === 'string' ? fail(1, outcome) : ok(outcome.id)
   })
 
@@ -348,7 +349,7 @@ export default defineRoutes((r, db: Db) => {
 
   // A booking is refused while its room, or the room it gathers in, is held at an overlapping time that day.
   r.post('/meet/app/appointment/saveAppointment', (ctx) => {
-    const booking = bookingFrom(state, ctx.data, ctx.user.userId, new Date())
+    const booking = bookingFrom(state, ctx.data, ctx.user.userId, serviceToday())
     if (typeof booking === 'string') return fail(1, booking)
     state.appointments.push(booking)
     return ok(booking.id)
@@ -361,7 +362,7 @@ export default defineRoutes((r, db: Db) => {
     if (a.status !== 1) return fail(1, '会议已取消')
     if (a.state === 2) return fail(1, '会议已结束')
     const userId = ctx.user.userId
-    if (!signedBy(state, a.id, userId)) state.signs.push({ appointmentId: a.id, userId, signTime: localTime(new Date()) })
+    if (!signedBy(state, a.id, userId)) state.signs.push({ appointmentId: a.id, userId, signTime: localTime(serviceToday()) })
     return ok(true)
   })
 })

@@ -3,6 +3,7 @@ import { createDevService, type DevService } from '../server.ts'
 import { SHUNDA_CODE } from '../fixtures/enterprises.ts'
 import { alarmMatches } from '../fixtures/monitoring.ts'
 import type { Loose } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }
@@ -18,7 +19,7 @@ async function call(method: 'GET' | 'POST', path: string, data: Record<string, u
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const yesterday = (() => {
-  const d = new Date()
+  const d = serviceToday()
   d.setDate(d.getDate() - 1)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 })()

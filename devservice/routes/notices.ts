@@ -1,4 +1,5 @@
 import { defineRoutes, fail, ok, page, type Ctx, type Handler, type Loose, type Routes } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 import type { Router } from '../router.ts'
 import { ENTERPRISES } from '../fixtures/enterprises.ts'
 import { addressed, seedNotices, seedPublished, seedReaders, timeText, type NoticeSeed, type PublishedSeed, type Readers } from '../fixtures/notices.ts'
@@ -115,7 +116,7 @@ export default defineRoutes((r, db) => {
     if (!entType || !enclosure) return fail(1, '参数格式错误')
     if (enclosure.length > 5) return fail(1, '附件最多5个')
     const id = `pub-${String(++state.seq).padStart(2, '0')}`
-    const now = timeText(new Date())
+    const now = timeText(serviceToday())
     const notice: PublishedSeed = {
       id,
       title,

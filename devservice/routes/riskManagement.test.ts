@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
 import { SHUNDA_CODE } from '../fixtures/enterprises.ts'
 import type { Loose } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all', 'content-type': 'application/json' }
@@ -69,7 +70,7 @@ describe('dual-prevention stand-in', () => {
   })
 
   it('keeps check records by year, and narrows them to one assessment when asked', async () => {
-    const year = new Date().getFullYear()
+    const year = serviceToday().getFullYear()
     const records = async (data: Record<string, unknown>) =>
       (await call('GET', '/bus/app/index/getRiskCheckPage', { enterpriseCode: SHUNDA_CODE, current: 1, size: 100, ...data })).data.records as Loose[]
     const now = await records({ year })

@@ -1,4 +1,5 @@
 import { addDictionary, defineRoutes, fail, ok, page, text, type Ctx, type Db, type Loose } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 import {
   ACCIDENT_TYPES, LEC_OPTIONS, RISK_ENTS, assessmentsFor, checkRecordsFor, gradeOf, governedFor, stamp,
   type AssessmentSeed, type CheckRecordSeed, type GovernedSeed,
@@ -58,7 +59,7 @@ function graphOf(state: RiskState, ctx: Ctx, entCode: string): GradeSummary[] {
 const byType = (typesId: string, entType: unknown) => !text(entType) || typesId === text(entType)
 
 export default defineRoutes((r, db: Db) => {
-  const now = new Date()
+  const now = serviceToday()
   const assessments = assessmentsFor(now)
   const state: RiskState = {
     assessments,
@@ -100,7 +101,7 @@ export default defineRoutes((r, db: Db) => {
     if (to !== 2 && to !== 3) return fail(1, '审核状态错误')
     if (to === 3 && !text(d.remark)) return fail(1, '请输入驳回原因')
     a.status = to
-    a.examineList.push({ username: ctx.user.name, status: to === 2 ? 1 : 2, createTime: stamp(new Date()), reason: text(d.remark) })
+    a.examineList.push({ username: ctx.user.name, status: to === 2 ? 1 : 2, createTime: stamp(serviceToday()), reason: text(d.remark) })
     return ok(null)
   })
 

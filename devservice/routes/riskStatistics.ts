@@ -1,11 +1,12 @@
 import { defineRoutes, ok, type Ctx } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 import { riskFigures, spotCheckFigures } from '../fixtures/riskStatistics.ts'
 
 // The asked period: `year`, and `month` 1–12 or empty for the whole year.
 function periodOf(ctx: Ctx): { year: number; month: number | '' } {
   const text = (k: string) => String(ctx.query[k] ?? ctx.data?.[k] ?? '')
   const month = text('month')
-  return { year: Number(text('year')) || new Date().getFullYear(), month: month === '' ? '' : Number(month) }
+  return { year: Number(text('year')) || serviceToday().getFullYear(), month: month === '' ? '' : Number(month) }
 }
 
 // Risk-source and double-random statistics by period.

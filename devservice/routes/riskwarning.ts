@@ -1,4 +1,5 @@
 import { GRADES, RISK_WARNINGS } from '../fixtures/enterpriseDossier.ts'
+import { serviceToday } from '../fixtureDates.ts'
 import {
   DOSSIER_WARNED, NUMBER_PREFIX, ORGAN_NAME, RISK_ENTERPRISES, SIGN_PATH, chineseDate, noticesFor, signPicture, warningsFor,
   type NoticeSeed, type WarningSeed,
@@ -26,7 +27,7 @@ function origin(ctx: Ctx): string {
 const DEADLINE = /^(\d{4})年(\d{2})月(\d{2})日$/
 
 export default defineRoutes((r, db: Db) => {
-  const now = new Date()
+  const now = serviceToday()
   const state: RiskWarningState = { warnings: warningsFor(now), notices: noticesFor(now), seq: 0 }
   db.state.riskwarning = state
 
@@ -86,7 +87,7 @@ export default defineRoutes((r, db: Db) => {
     if (!ent) return fail(1, '企业不存在')
     const items = itemsOf(code)
     if (!items.length) return fail(1, '该企业暂无待整改事项，无需下发整改通知书')
-    const today = new Date()
+    const today = serviceToday()
     const deadline = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14)
     const kinds = [...new Set(items.map((w) => w.type))]
     return ok({

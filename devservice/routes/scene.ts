@@ -1,4 +1,5 @@
 import { PLATFORM, defineRoutes, fail, labelledPicture, ok, page, raw, text, type Ctx, type Loose } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 import { RISK_ENTERPRISES } from '../fixtures/riskwarning.ts'
 import { SCENE_DEPARTMENTS, SCENE_PICTURES, logsFor, type SceneDepartment, type SceneSeed } from '../fixtures/scene.ts'
 
@@ -38,7 +39,7 @@ function missing(l: SceneSeed): string {
 }
 
 export default defineRoutes((r, db) => {
-  const now = new Date()
+  const now = serviceToday()
   const state: SceneState = { logs: logsFor(now), seq: 0 }
   db.state.scene = state
 

@@ -3,6 +3,7 @@ import { createDevService, type DevService } from '../server.ts'
 import { client } from '../testClient.ts'
 import { MAP_KEY } from '../fixtures/spotCheck.ts'
 import type { Loose } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all', host: 'app.test' }
@@ -13,7 +14,7 @@ const P = '/pub/app/spotcheck/'
 const toCheck = async (taskId: string, state = 0) =>
   (await get(P + 'page/record', { taskId, state, entName: '', current: 1, size: 50 })).data.records as Loose[]
 const today = () => {
-  const d = new Date()
+  const d = serviceToday()
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 }
 
@@ -37,7 +38,7 @@ describe('spot-check stand-in', () => {
     expect(tasks).toHaveLength(10)
     expect(new Set(tasks.map((t) => t.state))).toEqual(new Set([0, 1]))
     // handed out a few days before the day the world was seeded
-    const age = Date.now() - new Date(tasks[0].distributeTime.replace(' ', 'T')).getTime()
+    const age = serviceToday().getTime() - new Date(tasks[0].distributeTime.replace(' ', 'T')).getTime()
     expect(age).toBeGreaterThan(0)
     expect(age).toBeLessThan(10 * 86400_000)
     expect(await toCheck('t01')).toHaveLength(12)

@@ -1,4 +1,5 @@
 import { defineRoutes, fail, labelledPicture, ok, page, raw, text, type Db, type Loose } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 import {
   dayText, locate, MAP_KEY, timeText, worldFor, type ItemSeed, type RecordSeed, type SpotCheckWorld,
 } from '../fixtures/spotCheck.ts'
@@ -27,7 +28,7 @@ function itemsRefusal(list: ItemSeed[]): string | null {
 }
 
 export default defineRoutes((r, db: Db) => {
-  const world: SpotCheckWorld = worldFor(new Date())
+  const world: SpotCheckWorld = worldFor(serviceToday())
   db.state.spotCheck = world
   const find = (id: unknown) => world.records.find((x) => x.id === text(id))
   const started = (rec: RecordSeed) => rec.stage === 'confirmed' || rec.stage === 'entered'
@@ -115,7 +116,7 @@ export default defineRoutes((r, db: Db) => {
     if (!signs.length || (Array.isArray(ctx.data?.inspectSign) && signs.length !== ctx.data.inspectSign.length)) {
       return fail(1, '请将签名完成')
     }
-    const now = new Date()
+    const now = serviceToday()
     const order = text(ctx.data?.orderCompletionTime)
     if (rec.result === 0 && (!/^\d{4}-\d{2}-\d{2}$/.test(order) || order < dayText(now))) return fail(1, '请选择责令整改时间')
     rec.orderCompletionTime = rec.result === 0 ? order : ''
@@ -156,7 +157,7 @@ export default defineRoutes((r, db: Db) => {
     if (outcome === 3 && !opinion) return fail(1, '请先填写处罚意见')
     rec.isReview = outcome
     rec.punishOpinions = opinion
-    rec.reviewTime = timeText(new Date())
+    rec.reviewTime = timeText(serviceToday())
     return ok(true)
   })
 

@@ -4,6 +4,7 @@ import { client } from '../testClient.ts'
 import { SHUNDA_CODE, YUHANG_CODE } from '../fixtures/enterprises.ts'
 import { FILES, investmentsFor } from '../fixtures/supervision.ts'
 import type { Loose } from '../lib.ts'
+import { serviceToday } from '../fixtureDates.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }
@@ -23,7 +24,7 @@ describe('supervision stand-in', () => {
   })
 
   it('sums a year per project to what the entries of that project and year add up to', async () => {
-    const year = new Date().getFullYear()
+    const year = serviceToday().getFullYear()
     const totals = (await get('/bus/investment/investmentStatistics', { entCode: SHUNDA_CODE, year })).data as Loose[]
     expect(totals.length).toBeGreaterThan(1)
     for (const t of totals) {
