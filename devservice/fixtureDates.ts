@@ -11,6 +11,22 @@ export function serviceToday(): Date {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
+
+/** A local day as YYYY-MM-DD. */
+export const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+/** A local moment as YYYY-MM-DD HH:mm:ss. */
+export const timeText = (d: Date): string => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+
+/** The calendar day `days` after `now`'s (before it when negative) as YYYY-MM-DD. */
+export function dayFrom(now: Date, days: number): string {
+  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days))
+}
+
+/** Half past `hour` on the day `days` before `now`'s. */
+export function daysBefore(now: Date, days: number, hour = 9): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 30, 0)
+}
+
 const index = (year: number, month: number) => year * 12 + month - 1
 
 function shift(today: Date): number {

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
-import { dayFrom } from '../fixtures/doubleRandom.ts'
 import type { Loose } from '../lib.ts'
-import { serviceToday } from '../fixtureDates.ts'
+import { dayFrom, serviceToday } from '../fixtureDates.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }

@@ -1,7 +1,7 @@
 import { addDictionary, defineRoutes, fail, labelledPicture, ok, page, raw, text, type Db, type Loose } from '../lib.ts'
-import { serviceToday } from '../fixtureDates.ts'
+import { dayFrom, serviceToday } from '../fixtureDates.ts'
 import {
-  dayFrom, ENT_COUNTS, ENT_TYPE_TREE, MATTERS, named, NOT_RECHECKED, ORGANS, PLAN_TYPES, plansFor, recordsFor, USERS,
+  ENT_COUNTS, ENT_TYPE_TREE, MATTERS, named, NOT_RECHECKED, ORGANS, PLAN_TYPES, plansFor, recordsFor, USERS,
   type CheckRecordSeed, type PlanSeed,
 } from '../fixtures/doubleRandom.ts'
 

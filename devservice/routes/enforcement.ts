@@ -1,6 +1,5 @@
 import { defineRoutes, fail, ok, page, raw, text, type Db } from '../lib.ts'
-import { serviceToday } from '../fixtureDates.ts'
-import { dayFrom } from '../fixtures/doubleRandom.ts'
+import { dayFrom, serviceToday } from '../fixtureDates.ts'
 import { CASES, CATEGORIES, LAWS, topOf, type CaseSeed, type LawSeed } from '../fixtures/enforcement.ts'
 
 // The laws library by case category, a law with its related cases, the case search and a case with its laws.

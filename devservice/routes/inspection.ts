@@ -1,6 +1,6 @@
 import { PLATFORM, defineRoutes, fail, ok, page, raw, text, type Ctx, type Loose } from '../lib.ts'
-import { serviceToday } from '../fixtureDates.ts'
-import { PATROL_PICTURES, RISK_GRADES, patrolsFor, stamp, type PatrolPicture, type PatrolSeed } from '../fixtures/inspection.ts'
+import { serviceToday, timeText } from '../fixtureDates.ts'
+import { PATROL_PICTURES, RISK_GRADES, patrolsFor, type PatrolPicture, type PatrolSeed } from '../fixtures/inspection.ts'
 
 // Road patrols: reported from the road, listed newest first, opened one by one, marked as handled.
 
@@ -58,7 +58,7 @@ export default defineRoutes((r, db) => {
       riskLocation: text(d.riskLocation) || ',',
       riskRoad: text(d.riskRoad),
       sitePicture,
-      createTime: stamp(serviceToday()),
+      createTime: timeText(serviceToday()),
       patrolRemarks: remark,
       riskLevel: grade.id,
       riskLevelName: grade.name,

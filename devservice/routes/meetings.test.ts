@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
-import { dayAfter } from '../fixtures/meetings.ts'
 import type { Loose } from '../lib.ts'
 import { readSheet, writeSheet } from '../xlsx.ts'
-import { serviceToday } from '../fixtureDates.ts'
+import { dayFrom, serviceToday } from '../fixtureDates.ts'
 
 let svc: DevService
 const auth = 'Bearer fixture-token-all'
@@ -19,7 +18,7 @@ async function call(method: 'GET' | 'POST', path: string, data: Record<string, u
   return JSON.parse(String(res.body)) as { code: number; msg: string; data: Loose }
 }
 
-const today = dayAfter(serviceToday(), 0)
+const today = dayFrom(serviceToday(), 0)
 
 beforeEach(() => {
   svc = createDevService()
@@ -51,7 +50,7 @@ describe('meetings stand-in', () => {
     expect(todays.every((r) => r.time === today && /^\d\d:\d\d$/.test(r.startDate))).toBe(true)
     expect((await mine({ state: 2 })).length).toBeGreaterThan(10)
     expect((await mine({ state: 0 })).every((r) => r.time >= today)).toBe(true)
-    expect((await mine({ meetDate: dayAfter(serviceToday(), -1) })).length).toBe(2)
+    expect((await mine({ meetDate: dayFrom(serviceToday(), -1) })).length).toBe(2)
     // the office's meeting this officer does not attend still holds its room
     expect(todays.some((r) => r.id === 'meet-7')).toBe(false)
     const rooms = (await call('GET', '/meet/app/room/findRoomPage', { current: 2, size: 10, meetDate: today })).data.records as Loose[]
@@ -81,12 +80,12 @@ describe('meetings stand-in', () => {
   it('shows a room with its equipment and its bookings over the week from the day asked', async () => {
     const room = (await call('GET', '/meet/app/room/getRoom', { id: 'room-1', dateTime: today })).data
     expect(room.deviceList.length).toBeGreaterThan(0)
-    expect(room.appointmentList.map((s: Loose) => s.meetDate)).toEqual([today, dayAfter(serviceToday(), 1)])
+    expect(room.appointmentList.map((s: Loose) => s.meetDate)).toEqual([today, dayFrom(serviceToday(), 1)])
     expect((await call('GET', '/meet/app/room/getRoom', { id: 'room-x', dateTime: today })).code).not.toBe(0)
   })
 
   describe('bookings', () => {
-    const tomorrow = dayAfter(serviceToday(), 1)
+    const tomorrow = dayFrom(serviceToday(), 1)
     const booking = (over: Record<string, unknown> = {}) => ({
       organId: 'o1', name: '安全约谈会', way: '2', type: '', num: '', person: ['u3', 'u4'], level: '1', meetDate: tomorrow,
       meetTime: ['16:00:00', '17:00:00'], start: '16:00:00', end: '17:00:00', regName: '张建国', phone: '13800138000', remark: '',

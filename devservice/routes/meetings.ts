@@ -1,5 +1,5 @@
 import { defineRoutes, fail, ok, page, text, type Db, type Loose } from '../lib.ts'
-import { serviceToday } from '../fixtureDates.ts'
+import { dayText, serviceToday, timeText } from '../fixtureDates.ts'
 import { ENTERPRISE_TYPES } from '../fixtures/enterpriseOrgans.ts'
 import {
   BOOKING_ORGAN,
@@ -24,19 +24,10 @@ export interface MeetingsState {
 }
 
 const hhmm = (t: string): string => t.slice(0, 5)
-const pad = (n: number): string => String(n).padStart(2, '0')
-
-export function localDay(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
-function localTime(d: Date): string {
-  return `${localDay(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 function shiftDay(day: string, n: number): string {
   const [y, m, d] = day.split('-').map(Number)
-  return localDay(new Date(y!, m! - 1, d! + n))
+  return dayText(new Date(y!, m! - 1, d! + n))
 }
 
 const clock = (t: string): number => {
@@ -114,7 +105,7 @@ export function bookingFrom(state: MeetingsState, body: Loose, userId: string, n
     duraTime: minutes,
     changeId: ' ',
     appointmentId: '',
-    createTime: localTime(now),
+    createTime: timeText(now),
   }
 }
 
@@ -228,7 +219,7 @@ export default defineRoutes((r, db: Db) => {
   r.get('/meet/app/room/findRoomPage', (ctx) => {
     const day = text(ctx.data?.meetDate)
     const kind = text(ctx.data?.roomType)
-    const today = localDay(serviceToday())
+    const today = dayText(serviceToday())
     const rooms = state.rooms
       .filter((room) => !kind || room.type.split(',').includes(kind))
       .map((room) => {
@@ -243,7 +234,7 @@ export default defineRoutes((r, db: Db) => {
   r.get('/meet/app/room/getRoom', (ctx) => {
     const room = state.rooms.find((x) => x.id === text(ctx.data?.id))
     if (!room) return fail(1, '会议室不存在')
-    const from = /^\d{4}-\d{2}-\d{2}$/.test(text(ctx.data?.dateTime)) ? text(ctx.data?.dateTime) : localDay(serviceToday())
+    const from = /^\d{4}-\d{2}-\d{2}$/.test(text(ctx.data?.dateTime)) ? text(ctx.data?.dateTime) : dayText(serviceToday())
     const to = shiftDay(from, 6)
     return ok({ ...structuredClone(room), appointmentList: bookingsOf(state, room.id, (d) => d >= from && d <= to).map(slot) })
   })
@@ -362,7 +353,7 @@ export default defineRoutes((r, db: Db) => {
     if (a.status !== 1) return fail(1, '会议已取消')
     if (a.state === 2) return fail(1, '会议已结束')
     const userId = ctx.user.userId
-    if (!signedBy(state, a.id, userId)) state.signs.push({ appointmentId: a.id, userId, signTime: localTime(serviceToday()) })
+    if (!signedBy(state, a.id, userId)) state.signs.push({ appointmentId: a.id, userId, signTime: timeText(serviceToday()) })
     return ok(true)
   })
 })

@@ -3,7 +3,7 @@ import { createDevService, type DevService } from '../server.ts'
 import { SHUNDA_CODE } from '../fixtures/enterprises.ts'
 import { alarmMatches } from '../fixtures/monitoring.ts'
 import type { Loose } from '../lib.ts'
-import { serviceToday } from '../fixtureDates.ts'
+import { dayFrom, serviceToday } from '../fixtureDates.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }
@@ -17,12 +17,7 @@ async function call(method: 'GET' | 'POST', path: string, data: Record<string, u
   return JSON.parse(String(res.body)) as { code: number; msg: string; data: Loose }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const yesterday = (() => {
-  const d = serviceToday()
-  d.setDate(d.getDate() - 1)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-})()
+const yesterday = dayFrom(serviceToday(), -1)
 const ask = (over: Record<string, unknown> = {}) =>
   ({ type: 4, start: yesterday, entType: '', riskLevel: '', descs: 'total', ascs: '', current: 1, size: 10, ...over })
 

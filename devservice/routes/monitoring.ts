@@ -1,4 +1,4 @@
-import { serviceToday } from '../fixtureDates.ts'
+import { dayText, serviceToday } from '../fixtureDates.ts'
 import { addDictionary, defineRoutes, fail, ok, page, text, type Ctx, type Db, type Loose } from '../lib.ts'
 import { ENTERPRISE_TYPES } from '../fixtures/enterpriseOrgans.ts'
 import type { AlarmSeed } from '../fixtures/staffVehicles.ts'
@@ -78,7 +78,7 @@ export default defineRoutes((r, db: Db) => {
   const alarmTable = (): AlarmSeed[] => db.state.staffVehicles?.alarms ?? []
   const table = alarmTable()
   const now = serviceToday()
-  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+  const today = dayText(now)
   table.push(...otherAlarms(now))
   table.sort((a, b) => (a.warnTime < b.warnTime ? 1 : a.warnTime > b.warnTime ? -1 : 0))
 

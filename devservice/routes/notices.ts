@@ -1,8 +1,8 @@
 import { defineRoutes, fail, ok, page, type Ctx, type Handler, type Loose, type Routes } from '../lib.ts'
-import { serviceToday } from '../fixtureDates.ts'
+import { serviceToday, timeText } from '../fixtureDates.ts'
 import type { Router } from '../router.ts'
 import { ENTERPRISES } from '../fixtures/enterprises.ts'
-import { addressed, seedNotices, seedPublished, seedReaders, timeText, type NoticeSeed, type PublishedSeed, type Readers } from '../fixtures/notices.ts'
+import { addressed, seedNotices, seedPublished, seedReaders, type NoticeSeed, type PublishedSeed, type Readers } from '../fixtures/notices.ts'
 
 const fields = (ctx: Ctx): Record<string, unknown> =>
   ctx.data && typeof ctx.data === 'object' ? (ctx.data as Record<string, unknown>) : ctx.query

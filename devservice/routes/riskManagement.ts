@@ -1,7 +1,7 @@
 import { addDictionary, defineRoutes, fail, ok, page, text, type Ctx, type Db, type Loose } from '../lib.ts'
-import { serviceToday } from '../fixtureDates.ts'
+import { serviceToday, timeText } from '../fixtureDates.ts'
 import {
-  ACCIDENT_TYPES, LEC_OPTIONS, RISK_ENTS, assessmentsFor, checkRecordsFor, gradeOf, governedFor, stamp,
+  ACCIDENT_TYPES, LEC_OPTIONS, RISK_ENTS, assessmentsFor, checkRecordsFor, gradeOf, governedFor,
   type AssessmentSeed, type CheckRecordSeed, type GovernedSeed,
 } from '../fixtures/riskManagement.ts'
 
@@ -101,7 +101,7 @@ export default defineRoutes((r, db: Db) => {
     if (to !== 2 && to !== 3) return fail(1, '审核状态错误')
     if (to === 3 && !text(d.remark)) return fail(1, '请输入驳回原因')
     a.status = to
-    a.examineList.push({ username: ctx.user.name, status: to === 2 ? 1 : 2, createTime: stamp(serviceToday()), reason: text(d.remark) })
+    a.examineList.push({ username: ctx.user.name, status: to === 2 ? 1 : 2, createTime: timeText(serviceToday()), reason: text(d.remark) })
     return ok(null)
   })
 

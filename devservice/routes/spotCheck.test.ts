@@ -3,7 +3,7 @@ import { createDevService, type DevService } from '../server.ts'
 import { client } from '../testClient.ts'
 import { MAP_KEY } from '../fixtures/spotCheck.ts'
 import type { Loose } from '../lib.ts'
-import { serviceToday } from '../fixtureDates.ts'
+import { dayText, serviceToday } from '../fixtureDates.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all', host: 'app.test' }
@@ -13,10 +13,7 @@ const { get, postSealed: post } = client(() => svc, auth)
 const P = '/pub/app/spotcheck/'
 const toCheck = async (taskId: string, state = 0) =>
   (await get(P + 'page/record', { taskId, state, entName: '', current: 1, size: 50 })).data.records as Loose[]
-const today = () => {
-  const d = serviceToday()
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
+const today = () => dayText(serviceToday())
 
 /** Starts the check of the task's first enterprise whose notice is out and enters its items as given. */
 async function entered(results: { result: number; reason?: string; reasonCertificate?: string[] }[] | 'pass') {

@@ -1,7 +1,7 @@
 import { defineRoutes, fail, labelledPicture, ok, page, raw, text, type Db, type Loose } from '../lib.ts'
-import { serviceToday } from '../fixtureDates.ts'
+import { dayText, serviceToday, timeText } from '../fixtureDates.ts'
 import {
-  dayText, locate, MAP_KEY, timeText, worldFor, type ItemSeed, type RecordSeed, type SpotCheckWorld,
+  locate, MAP_KEY, worldFor, type ItemSeed, type RecordSeed, type SpotCheckWorld,
 } from '../fixtures/spotCheck.ts'
 
 // The inspector's spot-check tasks and the check of each enterprise, step by step: the notice is issued, the check

@@ -2,16 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
 import { client } from '../testClient.ts'
 import type { Loose } from '../lib.ts'
-import { serviceToday } from '../fixtureDates.ts'
+import { dayFrom, serviceToday } from '../fixtureDates.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayBack = (n: number) => {
-  const d = serviceToday()
-  d.setDate(d.getDate() - n)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
+const dayBack = (n: number) => dayFrom(serviceToday(), -n)
 
 const { get } = client(() => svc, auth)
 
