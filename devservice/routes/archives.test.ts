@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
 import { client } from '../testClient.ts'
 import type { Loose } from '../lib.ts'
+import type { DictItem } from '../../src/types/shell.ts'
+import { archivePageUrl } from '../../src/pages/statistics/archives/archives.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }
@@ -32,5 +34,15 @@ describe('archives stand-in', () => {
     expect(byOwner.every((v) => v.ownerName.includes(owner) || v.licensePlateNo.includes(owner))).toBe(true)
     const dict = (await get('/upms/dict/type/menuUrl')).data as Loose[]
     expect(dict.map((d) => d.value)).toEqual(expect.arrayContaining(['archivesOwner', 'archivesSecurity', 'archivesEntOwner']))
+  })
+
+  it('keys every archive page by its value, and its address, joined with the token as the screens join it, opens a page', async () => {
+    const dict = (await get('/upms/dict/type/menuUrl')).data as DictItem[]
+    expect(dict.length).toBeGreaterThan(0)
+    for (const item of dict) {
+      const address = archivePageUrl(dict, item.value, 'tok')
+      expect(new URL(address, 'http://app.test').searchParams.getAll('token')).toEqual(['tok'])
+      expect((await svc.dispatch({ method: 'GET', url: address, headers: auth })).status).toBe(200)
+    }
   })
 })

@@ -14,8 +14,8 @@ export default defineRoutes((r, db) => {
   addDictionary(db, 'meetTime', [{ value: '30', label: '会议预约时长(分钟)' }])
   addDictionary(db, 'meetSignTime', [{ value: '15', label: '会前签到时间(分钟)' }])
   addDictionary(db, 'menuUrl', [
-    { value: '/outside/archives/ent?token=', label: '企业档案' },
-    { value: '/outside/archives/car?token=', label: '车辆档案' },
+    { value: '企业档案', label: '/outside/archives/ent?' },
+    { value: '车辆档案', label: '/outside/archives/car?' },
   ])
   r.page('/archives/*', '<!doctype html><meta charset="utf-8"><title>档案</title><p>档案页面</p>')
 
