@@ -6,8 +6,8 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { pages } from '../src/pages'
 import { gotoRoute, resetService, seedLogin } from './helpers'
+import { SHUNDA } from './dossierScreens'
 
-const SHUNDA = '91330106MA2B3C4D5E'
 const root = fileURLToPath(new URL('..', import.meta.url))
 const built = pages.map((p) => p.path).filter((route) => existsSync(`${root}src/${route}.vue`))
 

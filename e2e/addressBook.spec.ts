@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { launchLog, resetService, seedLogin } from './helpers'
+import { launchLog, resetService, seedLogin, shown } from './helpers'
 
-const shown = (page: Page) => page.locator('section.page-frame:visible')
 const dials = async (page: Page) => (await launchLog(page)).filter((r) => r.kind === 'dial').map((r) => (r.detail as { phone: string }).phone)
 
 test.beforeEach(async ({ request }) => {

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { gotoRoute, resetService, seedLogin, stackRoutes } from './helpers'
+import { gotoRoute, resetService, seedLogin, shown, stackRoutes } from './helpers'
+import { SHUNDA } from './dossierScreens'
 
-const SHUNDA = '91330106MA2B3C4D5E'
-const shown = (page: Page) => page.locator('section.page-frame:visible')
 const viewerFrame = (page: Page) => shown(page).frameLocator('iframe.web-view-frame')
 const drawer = (page: Page) => page.locator('.archive-drawer')
 

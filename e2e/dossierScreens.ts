@@ -1,9 +1,10 @@
 // Reading the screens of one enterprise's dossier records: the shown screen, its title, finger-like scrolling,
 // the dossier's drill-downs and the year wheel.
 import { expect, type Page } from '@playwright/test'
-import { gotoRoute, stackRoutes } from './helpers'
+import { gotoRoute, top } from './helpers'
 
 export const SHUNDA = '91330106MA2B3C4D5E'
+export const SHUNDA_NAME = '杭州西湖顺达运输有限公司'
 
 export function screen(page: Page) {
   return page.locator('.page-frame:visible')
@@ -29,7 +30,7 @@ export async function openDossier(page: Page): Promise<void> {
 /** Taps a drill-down card of the dossier and waits for its screen. */
 export async function drill(page: Page, text: string, route: string): Promise<void> {
   await screen(page).locator('.drill').filter({ hasText: text }).click()
-  await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe(route)
+  await expect.poll(() => top(page)).toBe(route)
 }
 
 /** Turns the year wheel to a year (a tap on a row scrolls it under the band). */

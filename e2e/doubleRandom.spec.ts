@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { resetService, seedLogin, stackRoutes } from './helpers'
+import { resetService, seedLogin, top } from './helpers'
 import { screen, title } from './dossierScreens'
 
 test.beforeEach(async ({ page, request }) => {
@@ -7,14 +7,13 @@ test.beforeEach(async ({ page, request }) => {
   await seedLogin(page)
 })
 
-const top = (page: Page) => expect.poll(async () => (await stackRoutes(page)).at(-1))
 const field = (page: Page, label: string) => screen(page).locator('.van-field').filter({ hasText: label })
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 async function openPlans(page: Page): Promise<void> {
   await page.goto('/')
   await page.locator('[data-url="/pages/doubleRandom/plan/plan"]').click()
-  await top(page).toBe('pages/doubleRandom/plan/plan')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/plan/plan')
   await expect(screen(page).locator('.plan')).toHaveCount(10)
 }
 
@@ -33,7 +32,7 @@ async function swipeLeft(page: Page, selector: ReturnType<Page['locator']>): Pro
 test('a new plan: types, matters and executors picked, submitted once, listed, and opened again in the editor', async ({ page }) => {
   await openPlans(page)
   await screen(page).getByRole('button', { name: '新建' }).click()
-  await top(page).toBe('pages/doubleRandom/planAdd/planAdd')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/planAdd/planAdd')
   await expect(title(page)).toHaveText('新建双随机计划')
 
   // an empty form stops at its first rule
@@ -47,10 +46,10 @@ test('a new plan: types, matters and executors picked, submitted once, listed, a
   await expect(field(page, '计划类型').locator('input')).toHaveValue('专项检查')
 
   await field(page, '抽查企业类型').click()
-  await top(page).toBe('pages/doubleRandom/planAdd/chooseSlect/chooseSlect')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/planAdd/chooseSlect/chooseSlect')
   await screen(page).locator('.van-checkbox').filter({ hasText: '道路货物运输' }).click()
   await screen(page).getByRole('button', { name: '确定' }).click()
-  await top(page).toBe('pages/doubleRandom/planAdd/planAdd')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/planAdd/planAdd')
   await expect(field(page, '抽查企业类型').locator('input')).toHaveValue('道路货物运输')
   await expect(field(page, '抽查数量').locator('input')).toHaveAttribute('placeholder', '请输入整数(企业总数为:8)')
 
@@ -65,7 +64,7 @@ test('a new plan: types, matters and executors picked, submitted once, listed, a
   await expect(field(page, '抽查比例').locator('input')).toHaveValue('38%')
 
   await field(page, '抽查事项').click()
-  await top(page).toBe('pages/doubleRandom/planAdd/chooseSlect/chooseSlect')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/planAdd/chooseSlect/chooseSlect')
   await expect(screen(page).locator('.van-checkbox')).toHaveCount(3)
   await screen(page).getByRole('checkbox', { name: '全选/反选' }).click()
   await screen(page).locator('.van-checkbox').filter({ hasText: '营运车辆技术状况' }).click()
@@ -73,7 +72,7 @@ test('a new plan: types, matters and executors picked, submitted once, listed, a
   await expect(field(page, '抽查事项').locator('input')).toHaveValue('安全生产责任制落实情况,驾驶员从业资格')
 
   await field(page, '执行人员').click()
-  await top(page).toBe('pages/doubleRandom/chooseUser/chooseUser')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/chooseUser/chooseUser')
   await expect(title(page)).toHaveText('选择人员')
   await screen(page).getByRole('button', { name: '安全监督科' }).click()
   await screen(page).getByRole('button', { name: '执法一中队' }).click()
@@ -84,7 +83,7 @@ test('a new plan: types, matters and executors picked, submitted once, listed, a
   await expect(screen(page).locator('.users__path button')).toHaveCount(1)
   await expect(screen(page).getByText('已经选择(2)')).toBeVisible()
   await screen(page).getByRole('button', { name: '确定' }).click()
-  await top(page).toBe('pages/doubleRandom/planAdd/planAdd')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/planAdd/planAdd')
   await expect(field(page, '执行人员').locator('input')).toHaveValue('赵立新、钱振宇')
 
   const officers = field(page, '执法人数').locator('input')
@@ -106,14 +105,14 @@ test('a new plan: types, matters and executors picked, submitted once, listed, a
   await submit.dblclick()
   await expect(dialog(page)).toContainText('提交成功！')
   await dialog(page).getByRole('button', { name: '确定' }).click()
-  await top(page).toBe('pages/doubleRandom/plan/plan')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/plan/plan')
   expect(saves).toHaveLength(1)
 
   const first = screen(page).locator('.plan').first()
   await expect(first).toContainText('元旦节后货运企业双随机抽查')
   await expect(first).toContainText('未开始')
   await first.click()
-  await top(page).toBe('pages/doubleRandom/planAdd/planAdd')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/planAdd/planAdd')
   await expect(title(page)).toHaveText('编辑双随机计划')
   await expect(field(page, '执行人员').locator('input')).toHaveValue('赵立新、钱振宇')
   await expect(field(page, '抽查比例').locator('input')).toHaveValue('38%')
@@ -122,12 +121,12 @@ test('a new plan: types, matters and executors picked, submitted once, listed, a
 test('a running plan shows its details and its check records; an ended one syncs, naming who waits for a re-check', async ({ page }) => {
   await openPlans(page)
   await screen(page).locator('.plan').filter({ hasText: '冬季货运企业安全检查' }).click()
-  await top(page).toBe('pages/doubleRandom/plan/details/details')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/plan/details/details')
   await expect(title(page)).toHaveText('双随机计划详情')
   await expect(screen(page).locator('.rec-row').filter({ hasText: '计划类型' })).toContainText('日常检查')
   await expect(screen(page).locator('.matter')).toHaveText(['1、安全生产责任制落实情况', '2、营运车辆技术状况', '3、驾驶员从业资格'])
   await screen(page).getByRole('button', { name: '检查记录' }).click()
-  await top(page).toBe('pages/doubleRandom/result/resultInfo/resultInfo')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/result/resultInfo/resultInfo')
   await expect(title(page)).toHaveText('冬季货运企业安全检查')
   await expect(screen(page).locator('.rec-card')).toHaveCount(1)
   // opened from the details: no state, no sync
@@ -135,9 +134,9 @@ test('a running plan shows its details and its check records; an ended one syncs
 
   await page.goto('/')
   await page.locator('[data-url="/pages/doubleRandom/result/result"]').click()
-  await top(page).toBe('pages/doubleRandom/result/result')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/result/result')
   await screen(page).locator('.result').filter({ hasText: '第四季度货运企业双随机抽查' }).getByRole('button', { name: '查看结果' }).click()
-  await top(page).toBe('pages/doubleRandom/result/resultInfo/resultInfo')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/result/resultInfo/resultInfo')
   const cards = screen(page).locator('.rec-card')
   await expect(cards).toHaveCount(4)
   await expect(cards.first()).toContainText('整改是否合格:处罚(罚款2000元)')
@@ -150,7 +149,7 @@ test('a running plan shows its details and its check records; an ended one syncs
   await dialog(page).getByRole('button', { name: '确定' }).click()
 
   await cards.first().click()
-  await top(page).toBe('pages/doubleRandom/result/resultInfo/details')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/result/resultInfo/details')
   await expect(title(page)).toHaveText('第四季度货运企业双随机抽查详情')
   await expect(screen(page)).toContainText('1、安全生产责任制落实情况')
   await expect(screen(page)).toContainText('整改意见:责任书未逐级签订')

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { SERVICE_TODAY, resetService, seedLogin, stackRoutes } from './helpers'
-import { screen, scrollToEnd, title } from './dossierScreens'
+import { SERVICE_TODAY, resetService, seedLogin, top } from './helpers'
+import { SHUNDA_NAME, screen, scrollToEnd, title } from './dossierScreens'
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)
@@ -9,9 +9,7 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.setFixedTime(new Date(`${SERVICE_TODAY}T10:00:00+08:00`))
 })
 
-const top = async (page: Page) => (await stackRoutes(page)).at(-1)
 const workbench = (page: Page) => page.getByTestId('workbench')
-const SHUNDA = '杭州西湖顺达运输有限公司'
 
 test('drills across enterprises: search, page 2 of that search, filter, one enterprise by year, a drill with its attachments and teams', async ({ page }) => {
   await page.goto('/')
@@ -32,7 +30,7 @@ test('drills across enterprises: search, page 2 of that search, filter, one ente
 
   await screen(page).getByRole('button', { name: '搜索' }).click()
   await expect(cards).toHaveCount(1)
-  await expect(cards.first()).toContainText(SHUNDA)
+  await expect(cards.first()).toContainText(SHUNDA_NAME)
   await expect(cards.first()).toContainText('企业类型:道路货物运输')
 
   // a type that does not match the search empties the list; 全部 brings it back with the search kept
@@ -48,14 +46,14 @@ test('drills across enterprises: search, page 2 of that search, filter, one ente
 
   await expect.poll(() => top(page)).toBe('pages/emergency/manoeuvre')
   await expect(screen(page)).toContainText(`${await page.evaluate(() => new Date().getFullYear())}年`)
-  await expect(screen(page)).toContainText(SHUNDA)
+  await expect(screen(page)).toContainText(SHUNDA_NAME)
   const drill = screen(page).locator('.rec-card').first()
   await expect(drill).toContainText('演练地点:')
   await drill.click()
 
   await expect.poll(() => top(page)).toBe('pages/emergency/manoeuvreDetails')
   await expect(title(page)).toHaveText('应急演练详情')
-  await expect(screen(page)).toContainText(`企业名称:${SHUNDA}`)
+  await expect(screen(page)).toContainText(`企业名称:${SHUNDA_NAME}`)
   await expect(screen(page).locator('.rec-thumb')).toHaveCount(2)
   await expect(screen(page).locator('.attachment-block')).toContainText('演练总结.docx')
   await expect(screen(page).locator('.drill-team')).toHaveCount(2)
@@ -66,7 +64,7 @@ test('teams across enterprises: a count, the enterprise\'s teams paged, one team
   await page.goto('/')
   await workbench(page).getByText('应急队伍', { exact: true }).click()
   await expect(title(page)).toHaveText('应急队伍管理')
-  const first = screen(page).locator('.rec-card').filter({ hasText: SHUNDA })
+  const first = screen(page).locator('.rec-card').filter({ hasText: SHUNDA_NAME })
   await expect(first).toContainText('应急队伍数量:11')
   await first.click()
 
@@ -75,7 +73,7 @@ test('teams across enterprises: a count, the enterprise\'s teams paged, one team
   await expect(teams).toHaveCount(10)
   await scrollToEnd(page)
   await expect(teams).toHaveCount(11)
-  await expect(teams.first()).toContainText(`企业名称:${SHUNDA}`)
+  await expect(teams.first()).toContainText(`企业名称:${SHUNDA_NAME}`)
   await teams.nth(2).click()
 
   await expect.poll(() => top(page)).toBe('pages/emergency/teamDetails')

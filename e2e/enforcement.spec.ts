@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { gotoRoute, resetService, seedLogin, stackRoutes } from './helpers'
+import { gotoRoute, resetService, seedLogin, top } from './helpers'
 import { screen, title } from './dossierScreens'
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)
   await seedLogin(page)
 })
-
-const top = (page: Page) => expect.poll(async () => (await stackRoutes(page)).at(-1))
 
 /** Scrolls a list box to its end the way a finger does: from above the end down to it. */
 async function scrollBoxToEnd(page: Page, testId: string): Promise<void> {
@@ -20,7 +18,7 @@ async function scrollBoxToEnd(page: Page, testId: string): Promise<void> {
 test('the laws library: categories, sub-categories and pages of laws, a law with its cases, a case with its laws', async ({ page }) => {
   await page.goto('/')
   await page.locator('[data-url="/pages/enforcement/enforcement"]').click()
-  await top(page).toBe('pages/enforcement/enforcement')
+  await expect.poll(() => top(page)).toBe('pages/enforcement/enforcement')
   await expect(title(page)).toHaveText('法律法规库')
   const laws = screen(page).locator('.law')
   // 道路运输 holds the laws of its three sub-categories
@@ -42,13 +40,13 @@ test('the laws library: categories, sub-categories and pages of laws, a law with
   await screen(page).getByRole('button', { name: '旅客运输', exact: true }).click()
   await expect(laws).toHaveCount(10)
   await laws.first().click()
-  await top(page).toBe('pages/enforcement/detail/detail')
+  await expect.poll(() => top(page)).toBe('pages/enforcement/detail/detail')
   await expect(title(page)).toHaveText('法律法规详情')
   await expect(screen(page)).toContainText('《道路旅客运输及客运站管理规定》第八条')
   await expect(screen(page).getByText('关联案例：')).toBeVisible()
   await screen(page).getByRole('button', { name: '某客运公司未按规定进行安全检查案', exact: true }).click()
 
-  await top(page).toBe('pages/enforcementSeach/details')
+  await expect.poll(() => top(page)).toBe('pages/enforcementSeach/details')
   await expect(title(page)).toHaveText('案例详情')
   await expect(screen(page).getByText('案例关键词')).toBeVisible()
   await expect(screen(page).getByText('法律法规依据')).toBeVisible()
@@ -57,7 +55,7 @@ test('the laws library: categories, sub-categories and pages of laws, a law with
 
   // back to the library: the chosen category and its list are still there
   await page.evaluate(() => window.__app.back(2))
-  await top(page).toBe('pages/enforcement/enforcement')
+  await expect.poll(() => top(page)).toBe('pages/enforcement/enforcement')
   await expect(screen(page).getByRole('button', { name: '旅客运输', exact: true })).toHaveAttribute('aria-pressed', 'true')
   await expect(laws).toHaveCount(10)
 })
@@ -65,7 +63,7 @@ test('the laws library: categories, sub-categories and pages of laws, a law with
 test('the case search pages, searches by keywords, and a hostile case body runs no script', async ({ page }) => {
   await page.goto('/')
   await page.locator('[data-url="/pages/enforcementSeach/enforcementSeach"]').click()
-  await top(page).toBe('pages/enforcementSeach/enforcementSeach')
+  await expect.poll(() => top(page)).toBe('pages/enforcementSeach/enforcementSeach')
   await expect(title(page)).toHaveText('执法案例检索')
   const cases = screen(page).locator('.case')
   await expect(cases).toHaveCount(10)
@@ -88,7 +86,7 @@ test('the case search pages, searches by keywords, and a hostile case body runs 
   await expect(cases).toHaveCount(1)
 
   await cases.first().click()
-  await top(page).toBe('pages/enforcementSeach/details')
+  await expect.poll(() => top(page)).toBe('pages/enforcementSeach/details')
   await expect(screen(page)).toContainText('检查发现教练员未取得相应资格。')
   await expect(screen(page).getByText('查看处罚决定书')).toBeVisible()
   await expect(screen(page).locator('.rich-text script, .rich-text iframe, .rich-text [onerror]')).toHaveCount(0)

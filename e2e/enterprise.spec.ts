@@ -1,16 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { gotoRoute, resetService, seedLogin, stackRoutes } from './helpers'
+import { gotoRoute, resetService, seedLogin, stackRoutes, top } from './helpers'
+import { SHUNDA } from './dossierScreens'
 
-const SHUNDA = '91330106MA2B3C4D5E'
 const bearer = { Authorization: 'Bearer fixture-token-all' }
 
 async function service<T>(request: APIRequestContext, path: string, query: Record<string, string>): Promise<T> {
   const res = await request.get('/svc' + path, { params: query, headers: bearer })
   return ((await res.json()) as { data: T }).data
-}
-
-async function top(page: Page): Promise<string | undefined> {
-  return (await stackRoutes(page)).at(-1)
 }
 
 test.beforeEach(async ({ page, request }) => {

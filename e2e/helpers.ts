@@ -6,6 +6,12 @@ export type LoginProfile = 'all' | 'none' | 'partial'
  * measured from today sets the browser's clock to this day as well. */
 export const SERVICE_TODAY = '2026-12-31'
 
+/** The service's today moved by `days` (before it when negative), as YYYY-MM-DD. */
+export function serviceDay(days: number): string {
+  const [y, m, d] = SERVICE_TODAY.split('-').map(Number)
+  return new Date(Date.UTC(y!, m! - 1, d! + days)).toISOString().slice(0, 10)
+}
+
 /** Rebuilds the dev service's state from its fixtures (a missing service is no error yet). */
 export async function resetService(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__reset')
@@ -57,6 +63,21 @@ export function launchLog(page: Page) {
 /** The routes on the page stack, bottom first (none while the page still shows its static first screen). */
 export function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__app?.routes() ?? [])
+}
+
+/** The route of the page on top of the stack. */
+export async function top(page: Page): Promise<string | undefined> {
+  return (await stackRoutes(page)).at(-1)
+}
+
+/** The page shown on top of the stack. */
+export function shown(page: Page) {
+  return page.locator('section.page-frame:visible')
+}
+
+/** The latest short message (the loading indicator shares the toast's classes). */
+export function toasts(page: Page) {
+  return page.locator('.app-toast').last()
 }
 
 /**

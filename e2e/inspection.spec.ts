@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { appReady, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { appReady, launchLog, resetService, seedLogin, toasts, top } from './helpers'
 import { screen, scrollToEnd, title } from './dossierScreens'
 
 // A tiny PNG (one pixel) the photo pickers are given.
@@ -12,8 +12,6 @@ test.beforeEach(async ({ page, request }) => {
   await page.addInitScript(() => localStorage.setItem('app:location', JSON.stringify({ latitude: 30.278931, longitude: 120.130256, street: '文三路' })))
 })
 
-const toasts = (page: Page) => page.locator('.app-toast').last()
-const top = async (page: Page) => (await stackRoutes(page)).at(-1)
 const workbench = (page: Page) => page.getByTestId('workbench')
 
 async function fromWorkbench(page: Page, entry: string, route: string): Promise<void> {

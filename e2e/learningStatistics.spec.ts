@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { SERVICE_TODAY, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { SERVICE_TODAY, launchLog, resetService, seedLogin, shown, top } from './helpers'
 import { scrollToEnd } from './dossierScreens'
-
-const shown = (page: Page) => page.locator('section.page-frame:visible')
-const top = async (page: Page) => (await stackRoutes(page)).at(-1)
 
 // the period the screens open on: the browser's clock stands on the service's today
 const now = new Date(`${SERVICE_TODAY}T10:00:00+08:00`)

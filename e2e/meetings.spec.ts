@@ -1,16 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { SERVICE_TODAY, gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { gotoRoute, launchLog, resetService, seedLogin, serviceDay, stackRoutes, top } from './helpers'
 import { screen, scrollToEnd } from './dossierScreens'
 import { writeSheet } from '../devservice/xlsx'
 
 // The service dates its meetings from its own day; the phone's clock stands on that day at 09:55, inside the
 // sign-in window of the 10:00 meeting (lead 15) and before that of the 14:00 and 16:00 ones.
-const pad = (n: number) => String(n).padStart(2, '0')
-function serviceDay(offset: number): string {
-  const [y, m, day] = SERVICE_TODAY.split('-').map(Number)
-  const d = new Date(Date.UTC(y!, m! - 1, day! + offset))
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)
@@ -32,7 +26,7 @@ const card = (page: Page, kind: 'room' | 'meet', name: string) =>
   screen(page).locator(`.${kind}-card`).filter({ has: page.locator(`.${kind}-card__name`, { hasText: name }) })
 
 async function onRoute(page: Page, route: string): Promise<void> {
-  await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe(route)
+  await expect.poll(() => top(page)).toBe(route)
 }
 
 test('the dispatch tab lists the day’s rooms, opens a room and a meeting, and lists past meetings', async ({ page }) => {

@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
-import { gotoRoute, resetService, seedLogin, stackRoutes } from './helpers'
+import { gotoRoute, resetService, seedLogin, top } from './helpers'
+import { SHUNDA_NAME, screen, title } from './dossierScreens'
 
-const SHUNDA_NAME = '杭州西湖顺达运输有限公司'
 const bearer = { Authorization: 'Bearer fixture-token-all' }
-
-const screen = (page: Page) => page.locator('.page-frame:visible')
-const title = (page: Page) => screen(page).locator('.tavrin-custom__title')
-const top = (page: Page) => stackRoutes(page).then((r) => r.at(-1))
 
 async function service<T>(page: Page, path: string): Promise<T> {
   const res = await page.request.get('/svc' + path, { headers: bearer })

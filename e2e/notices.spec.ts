@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { resetService, seedLogin, stackRoutes } from './helpers'
-
-const shown = (page: Page) => page.locator('section.page-frame:visible')
-const top = async (page: Page) => (await stackRoutes(page)).at(-1)
+import { resetService, seedLogin, shown, top } from './helpers'
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)

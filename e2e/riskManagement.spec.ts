@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
-import { SERVICE_TODAY, gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { SERVICE_TODAY, gotoRoute, launchLog, resetService, seedLogin, top } from './helpers'
 import { SHUNDA, drill, openDossier, screen, scrollToEnd, title } from './dossierScreens'
 
 const workbench = (page: Page) => page.getByTestId('workbench')
-const top = async (page: Page) => (await stackRoutes(page)).at(-1)
 
 async function fromWorkbench(page: Page, entry: string, route: string): Promise<void> {
   await page.goto('/')

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { SERVICE_TODAY, resetService, seedLogin, stackRoutes } from './helpers'
+import { SERVICE_TODAY, resetService, seedLogin, shown, top } from './helpers'
 
-const shown = (page: Page) => page.locator('section.page-frame:visible')
 // 31 December: the statistics open on November
 const PREVIOUS = '2026年11月'
 
@@ -51,7 +50,7 @@ test('risk-source statistics: tiles, folded share bars, two pies, the whole year
   await expect(grades.locator('.stat-row:visible')).toHaveCount(5)
 
   await screen.getByRole('button', { name: /风险点类型占比/ }).click()
-  await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe('pages/statistics/risksourceDetail/risksourceDetail')
+  await expect.poll(() => top(page)).toBe('pages/statistics/risksourceDetail/risksourceDetail')
   const query = await page.evaluate(() => window.__app.stack().at(-1)?.query)
   expect(query).toEqual({ year: '2026', month: '' })
   const detail = shown(page)

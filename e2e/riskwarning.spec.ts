@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
-import { SERVICE_TODAY, gotoRoute, resetService, seedLogin, sign, stackRoutes } from './helpers'
-import { screen, title } from './dossierScreens'
-
-const SHUNDA_NAME = '杭州西湖顺达运输有限公司'
+import { expect, test } from '@playwright/test'
+import { SERVICE_TODAY, gotoRoute, resetService, seedLogin, sign, stackRoutes, toasts, top } from './helpers'
+import { SHUNDA_NAME, screen, title } from './dossierScreens'
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)
@@ -10,10 +8,6 @@ test.beforeEach(async ({ page, request }) => {
   // the phone's clock stands on the service's today
   await page.clock.setFixedTime(new Date(`${SERVICE_TODAY}T10:00:00+08:00`))
 })
-
-// the latest short message (the loading indicator shares the toast's classes)
-const toasts = (page: Page) => page.locator('.app-toast').last()
-const top = async (page: Page) => (await stackRoutes(page)).at(-1)
 
 test('from the workbench tile to a signed notice that the history then lists, sent once for a double tap', async ({ page }) => {
   await page.goto('/')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { resetService, seedLogin, stackRoutes } from './helpers'
+import { resetService, seedLogin, stackRoutes, toasts, top } from './helpers'
 import { screen, title } from './dossierScreens'
 
 test.beforeEach(async ({ page, request }) => {
@@ -7,8 +7,6 @@ test.beforeEach(async ({ page, request }) => {
   await seedLogin(page)
 })
 
-const toasts = (page: Page) => page.locator('.app-toast').last()
-const top = async (page: Page) => (await stackRoutes(page)).at(-1)
 const workbench = (page: Page) => page.getByTestId('workbench')
 // the phone's own day (its zone may differ from the test runner's)
 const phoneToday = (page: Page) =>

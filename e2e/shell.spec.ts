@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { resetService, seedLogin, stackRoutes } from './helpers'
+import { resetService, seedLogin, shown, stackRoutes } from './helpers'
 
 const TABS = [
   ['工作台', 'pages/homepage/homepage'],
@@ -11,7 +11,6 @@ const NOWHERE = 'pages/nowhere/nowhere'
 
 const tabBar = (page: Page) => page.locator('nav.tab-bar')
 const tabItem = (page: Page, i: number) => tabBar(page).locator(`[data-tab="${i}"]`)
-const shownPage = (page: Page) => page.locator('section.page-frame:visible')
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)
@@ -22,10 +21,10 @@ test('starts on the workbench and switches between the four tabs', async ({ page
   await page.goto('/')
   await expect(tabBar(page)).toBeVisible()
   await expect(tabBar(page).locator('button')).toHaveText(TABS.map(([text]) => text))
-  await expect(shownPage(page)).toHaveAttribute('data-route', TABS[0][1])
+  await expect(shown(page)).toHaveAttribute('data-route', TABS[0][1])
   for (const [i, [text, route]] of [...TABS.entries(), [0, TABS[0]] as const]) {
     await tabBar(page).getByText(text, { exact: true }).click()
-    await expect(shownPage(page)).toHaveAttribute('data-route', route)
+    await expect(shown(page)).toHaveAttribute('data-route', route)
     await expect(tabItem(page, i)).toHaveAttribute('aria-selected', 'true')
     expect(await stackRoutes(page)).toEqual([route])
   }
@@ -34,7 +33,7 @@ test('starts on the workbench and switches between the four tabs', async ({ page
 test('opens a screen and comes back with the browser button, the back arrow and back()', async ({ page }) => {
   await page.goto('/')
   await tabBar(page).getByText('通讯录', { exact: true }).click()
-  await expect(shownPage(page)).toHaveAttribute('data-route', TABS[2][1])
+  await expect(shown(page)).toHaveAttribute('data-route', TABS[2][1])
 
   const openNowhere = async () => {
     await page.evaluate((r) => window.__app.open('/' + r + '?name=' + encodeURIComponent('a&b')), NOWHERE)
@@ -43,7 +42,7 @@ test('opens a screen and comes back with the browser button, the back arrow and 
     expect(await stackRoutes(page)).toEqual([TABS[2][1], NOWHERE])
   }
   const expectBackOnTab = async () => {
-    await expect(shownPage(page)).toHaveAttribute('data-route', TABS[2][1])
+    await expect(shown(page)).toHaveAttribute('data-route', TABS[2][1])
     await expect(tabBar(page)).toBeVisible()
     expect(await stackRoutes(page)).toEqual([TABS[2][1]])
   }
@@ -69,7 +68,7 @@ test('opens a screen and comes back with the browser button, the back arrow and 
 test('the tab bar hides and shows an item and marks one with a red dot', async ({ page }) => {
   await page.goto('/')
   await tabBar(page).getByText('通讯录', { exact: true }).click()
-  await expect(shownPage(page)).toHaveAttribute('data-route', TABS[2][1])
+  await expect(shown(page)).toHaveAttribute('data-route', TABS[2][1])
   await page.waitForLoadState('networkidle')
 
   await page.evaluate(() => window.__app.tabBar.setTabBarItemVisible(1, false))

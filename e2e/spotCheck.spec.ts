@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { SERVICE_TODAY, launchLog, resetService, seedLogin, sign, stackRoutes } from './helpers'
-import { screen, title } from './dossierScreens'
+import { SERVICE_TODAY, launchLog, resetService, seedLogin, sign, stackRoutes, toasts, top } from './helpers'
+import { SHUNDA_NAME, screen, title } from './dossierScreens'
 
-const SHUNDA = '杭州西湖顺达运输有限公司'
 const TASK = `${SERVICE_TODAY.slice(0, 4)}年道路货运企业双随机抽查任务`
 const REMARK = '检查前请出示执法证件并下发告知书，发现问题当场拍照取证。'
 
@@ -13,8 +12,6 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.setFixedTime(new Date(`${SERVICE_TODAY}T10:00:00+08:00`))
 })
 
-const top = (page: Page) => expect.poll(async () => (await stackRoutes(page)).at(-1))
-const toasts = (page: Page) => page.locator('.app-toast').last()
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const card = (page: Page, name: string) => screen(page).locator('.sc-ent').filter({ hasText: name })
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
@@ -31,19 +28,19 @@ function counter(page: Page, path: string): () => number {
 async function openTask(page: Page): Promise<void> {
   await page.goto('/')
   await page.locator('[data-url="/pages/doubleRandom/task/task"]').click()
-  await top(page).toBe('pages/doubleRandom/task/task')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/task/task')
   const task = screen(page).locator('.sc-task').filter({ hasText: TASK })
   await expect(task).toContainText('未完成')
   await expect(task).toContainText('执行人:张建国,李明')
   await task.click()
-  await top(page).toBe('pages/doubleRandom/task/taskInfo/taskInfo')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/task/taskInfo/taskInfo')
   await expect(title(page)).toHaveText('双随机任务详情')
-  await expect(card(page, SHUNDA)).toContainText('抽查事项:3条')
+  await expect(card(page, SHUNDA_NAME)).toContainText('抽查事项:3条')
 }
 
 test('task → enterprise → confirm → entry with two photos → result with two signatures → sent and listed as checked', async ({ page }) => {
   await openTask(page)
-  const shunda = card(page, SHUNDA)
+  const shunda = card(page, SHUNDA_NAME)
 
   // the contact line dials, the address line offers the route in the map app
   await shunda.getByText('13905710001').click()
@@ -64,7 +61,7 @@ test('task → enterprise → confirm → entry with two photos → result with 
   const confirms = counter(page, '/spotcheck/confirmRecord')
   const cancels = counter(page, '/spotcheck/cancelRecord')
   await confirm.dblclick()
-  await top(page).toBe('pages/doubleRandom/task/spotCheckInfo/spotCheckInfo')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/task/spotCheckInfo/spotCheckInfo')
   expect((await stackRoutes(page)).filter((r) => r.endsWith('/spotCheckInfo'))).toHaveLength(1)
   expect(confirms()).toBe(1)
 
@@ -95,7 +92,7 @@ test('task → enterprise → confirm → entry with two photos → result with 
   await items.nth(0).getByPlaceholder('请输入整改意见').blur()
 
   await next.dblclick()
-  await top(page).toBe('pages/doubleRandom/task/checkResult/checkResult')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/task/checkResult/checkResult')
   expect((await stackRoutes(page)).filter((r) => r.endsWith('/checkResult'))).toHaveLength(1)
 
   // the result: the failed item with its pictures, the order date, one signature per box
@@ -139,16 +136,16 @@ test('task → enterprise → confirm → entry with two photos → result with 
   await send.dblclick()
   await expect(toasts(page)).toContainText('发送成功')
   // two screens back, past the entry without cancelling the check
-  await top(page).toBe('pages/doubleRandom/task/taskInfo/taskInfo')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/task/taskInfo/taskInfo')
   expect(signs()).toBe(1)
   expect(cancels()).toBe(0)
   await expect(screen(page).locator('.sc-ent').first()).toBeVisible()
-  await expect(card(page, SHUNDA)).toHaveCount(0)
+  await expect(card(page, SHUNDA_NAME)).toHaveCount(0)
 
   await screen(page).getByRole('button', { name: '已检查' }).click()
-  await top(page).toBe('pages/doubleRandom/task/isChecked/isChecked')
-  await screen(page).locator('.sc-ent').filter({ hasText: SHUNDA }).click()
-  await top(page).toBe('pages/doubleRandom/task/checkResult/checkResult')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/task/isChecked/isChecked')
+  await screen(page).locator('.sc-ent').filter({ hasText: SHUNDA_NAME }).click()
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/task/checkResult/checkResult')
   const sent = screen(page).locator('.sc-summary')
   await expect(sent).toContainText(`责令整改时间:${today}`)
   await expect(sent).toContainText('执法人员:张建国,李明')
@@ -163,16 +160,16 @@ test('leaving the entry by the bar arrow cancels the check once; "取消操作" 
   const cancels = counter(page, '/spotcheck/cancelRecord')
 
   await row.getByRole('button', { name: '抽查确认' }).click()
-  await top(page).toBe('pages/doubleRandom/task/spotCheckInfo/spotCheckInfo')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/task/spotCheckInfo/spotCheckInfo')
   await expect(screen(page).locator('.sc-item').first()).toBeVisible()
   await screen(page).getByRole('button', { name: '返回' }).click()
-  await top(page).toBe('pages/doubleRandom/task/taskInfo/taskInfo')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/task/taskInfo/taskInfo')
   await expect.poll(cancels).toBe(1)
 
   await card(page, name).getByRole('button', { name: '抽查确认' }).click()
-  await top(page).toBe('pages/doubleRandom/task/spotCheckInfo/spotCheckInfo')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/task/spotCheckInfo/spotCheckInfo')
   await screen(page).getByRole('button', { name: '取消操作' }).click()
-  await top(page).toBe('pages/doubleRandom/task/taskInfo/taskInfo')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/task/taskInfo/taskInfo')
   await expect.poll(cancels).toBe(2)
   await expect(card(page, name).getByRole('button', { name: '抽查确认' })).toBeVisible()
   expect(cancels()).toBe(2)
@@ -181,7 +178,7 @@ test('leaving the entry by the bar arrow cancels the check once; "取消操作" 
 test('a reviewed rectification leaves the queue, which reloads, and shows its verdict among the reviewed', async ({ page }) => {
   await page.goto('/')
   await page.locator('[data-url="/pages/doubleRandom/rectification"]').click()
-  await top(page).toBe('pages/doubleRandom/rectification')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/rectification')
   await expect(title(page)).toHaveText('双随机整改审核')
   const rows = screen(page).locator('.sc-review')
   await expect(rows).toHaveCount(10)
@@ -190,7 +187,7 @@ test('a reviewed rectification leaves the queue, which reloads, and shows its ve
   const plan = (await first.locator('.sc-review__line').textContent())!
   await first.click()
 
-  await top(page).toBe('pages/doubleRandom/rectificationDetails')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/rectificationDetails')
   const detail = screen(page)
   await expect(detail).toContainText(`公司名称：${name}`)
   await expect(detail).toContainText(`所属计划：${plan}`)
@@ -212,18 +209,18 @@ test('a reviewed rectification leaves the queue, which reloads, and shows its ve
   await expect(dialog(page)).toContainText('确定通过该整改结果吗？')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toasts(page)).toContainText('审核成功')
-  await top(page).toBe('pages/doubleRandom/rectification')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/rectification')
   expect(reviews()).toBe(1)
   await expect(rows).toHaveCount(10)
   await expect(rows.filter({ hasText: name }).filter({ hasText: plan })).toHaveCount(0)
 
   await screen(page).getByRole('button', { name: '已审核记录' }).click()
-  await top(page).toBe('pages/doubleRandom/audited')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/audited')
   await expect(title(page)).toHaveText('双随机已整改审核')
   const done = screen(page).locator('.sc-review').filter({ hasText: name }).filter({ hasText: plan })
   await expect(done).toHaveCount(1)
   await done.click()
-  await top(page).toBe('pages/doubleRandom/rectificationDetails')
+  await expect.poll(() => top(page)).toBe('pages/doubleRandom/rectificationDetails')
   await expect(screen(page)).toContainText('审核结果：通过')
   await expect(screen(page)).toContainText('审核意见：整改到位')
   await expect(screen(page).getByRole('button', { name: '通过' })).toHaveCount(0)

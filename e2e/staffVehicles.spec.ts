@@ -1,29 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { gotoRoute, launchLog, resetService, seedLogin, top } from './helpers'
+import { SHUNDA, screen, scrollToEnd, title } from './dossierScreens'
 
-const SHUNDA = '91330106MA2B3C4D5E'
 const ZHIJIANG = '91330106MA2K7L8M9N'
 const MONITOR = 'bus:dynamic:monitor'
-
-function top(page: Page): Promise<string | undefined> {
-  return stackRoutes(page).then((r) => r.at(-1))
-}
-
-function title(page: Page) {
-  return page.locator('.page-frame:visible .tavrin-custom__title')
-}
-
-function screen(page: Page) {
-  return page.locator('.page-frame:visible')
-}
-
-/** Scrolls the shown screen to its end the way a finger does: from above the end down to it. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const box = page.locator('.page-frame:visible .page-frame__scroll')
-  await box.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300)))
-  await box.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
-  await box.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
 
 async function openDossier(page: Page, entCode = SHUNDA): Promise<void> {
   await gotoRoute(page, `pages/businessEntity/search/entDetails?entCode=${entCode}`)

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { gotoRoute, launchLog, resetService, seedLogin, top } from './helpers'
 import { screen, scrollToEnd, title } from './dossierScreens'
-
-const top = (page: Page) => stackRoutes(page).then((r) => r.at(-1))
 
 async function fromWorkbench(page: Page, entry: string, route: string): Promise<void> {
   await page.request.post('/svc/__test/appversion', { data: { mode: 'none' } })

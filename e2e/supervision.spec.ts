@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { SERVICE_TODAY, gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { SERVICE_TODAY, gotoRoute, launchLog, resetService, seedLogin, top } from './helpers'
 import { drill, openDossier, pickYear, screen, scrollToEnd, title } from './dossierScreens'
 
 test.beforeEach(async ({ page, request }) => {
@@ -84,7 +84,7 @@ test('the workbench entry leads through the type filter to an enterprise, its pr
   await page.clock.setFixedTime(new Date(`${SERVICE_TODAY}T10:00:00+08:00`))
   await gotoRoute(page, 'pages/homepage/homepage')
   await page.getByText('安全投入', { exact: true }).click()
-  await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe('pages/businessEntity/search/supervise/safetyIndex')
+  await expect.poll(() => top(page)).toBe('pages/businessEntity/search/supervise/safetyIndex')
   const enterprises = screen(page).locator('.rec-card')
   await expect(enterprises).toHaveCount(10)
   await scrollToEnd(page)
@@ -123,7 +123,7 @@ test('the workbench entry leads through the type filter to an enterprise, its pr
   await expect(projects).toHaveCount(5)
   await projects.filter({ hasText: '车辆安全设施设备购置与维护' }).click()
 
-  await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe('pages/businessEntity/search/supervise/safetyList')
+  await expect.poll(() => top(page)).toBe('pages/businessEntity/search/supervise/safetyList')
   const entries = screen(page).locator('.rec-card')
   await expect(entries).toHaveCount(3)
   await expect(entries.first()).toContainText(new RegExp(`使用日期:${year - 1}-10-\\d\\d`))

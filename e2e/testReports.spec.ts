@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { SERVICE_TODAY, gotoRoute, resetService, seedLogin, stackRoutes } from './helpers'
+import { SERVICE_TODAY, gotoRoute, resetService, seedLogin, serviceDay, shown, stackRoutes, top } from './helpers'
 import { scrollToEnd } from './dossierScreens'
 
-const shown = (page: Page) => page.locator('section.page-frame:visible')
-const day = (back: number) => {
-  const [y, m, d] = SERVICE_TODAY.split('-').map(Number)
-  const t = new Date(Date.UTC(y, m - 1, d - back))
-  return t.toISOString().slice(0, 10)
-}
 const cards = (page: Page) => shown(page).locator('.report-card')
 
 test.beforeEach(async ({ request, page }) => {
@@ -22,7 +16,7 @@ test('test reports: statistics of the last eight days → a bar opens the list o
   await page.getByTestId('workbench').locator('[data-url="/pages/nucleicAcidTest/Statistics/Statistics"]').click()
   const stats = shown(page)
   await expect(stats.getByText('核酸抗原统计')).toBeVisible()
-  await expect(stats.getByRole('button', { name: `${day(7)}至${day(0)}` })).toBeVisible()
+  await expect(stats.getByRole('button', { name: `${serviceDay(-7)}至${serviceDay(0)}` })).toBeVisible()
   await expect(stats.locator('#bar1 [data-drawn="true"]')).toBeVisible()
   await expect(stats.locator('#bar2 [data-drawn="true"]')).toBeVisible()
   const bar1 = stats.locator('#bar1 canvas')
@@ -37,7 +31,7 @@ test('test reports: statistics of the last eight days → a bar opens the list o
   await expect.poll(() => stackRoutes(page)).toEqual(['pages/homepage/homepage', 'pages/nucleicAcidTest/Statistics/Statistics', 'pages/nucleicAcidTest/searchList/searchList'])
 
   const list = shown(page)
-  await expect(list.getByRole('button', { name: `选择时间：${day(7)}至${day(0)}` })).toBeVisible()
+  await expect(list.getByRole('button', { name: `选择时间：${serviceDay(-7)}至${serviceDay(0)}` })).toBeVisible()
   await expect(cards(page)).toHaveCount(10)
   await list.getByRole('searchbox', { name: '请输入人员姓名或公司名称' }).fill('之江')
   await list.getByRole('button', { name: '搜索' }).click()
@@ -52,7 +46,7 @@ test('test reports: statistics of the last eight days → a bar opens the list o
   await expect(detail.locator('.report-detail__row').filter({ hasText: '姓名' })).toContainText(name)
   await expect(detail.locator('.van-radio--disabled')).toHaveCount(3)
   await detail.getByRole('button', { name: '返回' }).last().click()
-  await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe('pages/nucleicAcidTest/searchList/searchList')
+  await expect.poll(() => top(page)).toBe('pages/nucleicAcidTest/searchList/searchList')
   await expect(shown(page).getByRole('searchbox', { name: '请输入人员姓名或公司名称' })).toHaveValue('之江')
 
   const antigen = cards(page).filter({ hasText: '抗原检测' }).first()
@@ -64,22 +58,22 @@ test('test reports: statistics of the last eight days → a bar opens the list o
 test('the workbench search lists today page by page, and a search that finds nothing says so', async ({ page }) => {
   await page.getByTestId('workbench').locator('[data-url="/pages/nucleicAcidTest/searchList/searchList"]').click()
   const list = shown(page)
-  await expect(list.getByRole('button', { name: `选择时间：${day(0)}至${day(0)}` })).toBeVisible()
+  await expect(list.getByRole('button', { name: `选择时间：${serviceDay(0)}至${serviceDay(0)}` })).toBeVisible()
   await expect(cards(page)).toHaveCount(10)
   await scrollToEnd(page)
   await expect(cards(page)).toHaveCount(13)
 
   // a confirmed range in the calendar asks again: yesterday's reports follow today's
-  await list.getByRole('button', { name: `选择时间：${day(0)}至${day(0)}` }).click()
+  await list.getByRole('button', { name: `选择时间：${serviceDay(0)}至${serviceDay(0)}` }).click()
   const month = page.locator('.van-calendar__month').last()
-  await month.locator('.van-calendar__day').filter({ hasText: new RegExp(`^${Number(day(1).slice(8))}`) }).first().click()
-  await month.locator('.van-calendar__day').filter({ hasText: new RegExp(`^${Number(day(0).slice(8))}`) }).first().click()
-  await expect(page.locator('.van-calendar').getByText(`${day(1)} 至 ${day(0)}`)).toBeVisible()
+  await month.locator('.van-calendar__day').filter({ hasText: new RegExp(`^${Number(serviceDay(-1).slice(8))}`) }).first().click()
+  await month.locator('.van-calendar__day').filter({ hasText: new RegExp(`^${Number(serviceDay(0).slice(8))}`) }).first().click()
+  await expect(page.locator('.van-calendar').getByText(`${serviceDay(-1)} 至 ${serviceDay(0)}`)).toBeVisible()
   await page.locator('.van-calendar').getByRole('button', { name: '确认' }).click()
-  await expect(list.getByRole('button', { name: `选择时间：${day(1)}至${day(0)}` })).toBeVisible()
+  await expect(list.getByRole('button', { name: `选择时间：${serviceDay(-1)}至${serviceDay(0)}` })).toBeVisible()
   await expect(cards(page)).toHaveCount(10)
   await scrollToEnd(page)
-  await expect(cards(page).last().locator('.report-card__date')).toContainText(day(1))
+  await expect(cards(page).last().locator('.report-card__date')).toContainText(serviceDay(-1))
 
   await list.getByRole('searchbox', { name: '请输入人员姓名或公司名称' }).fill('无此人员')
   await list.getByRole('searchbox', { name: '请输入人员姓名或公司名称' }).press('Enter')

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { decrypt } from '../src/utils/aes'
-import { appReady, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { appReady, launchLog, resetService, seedLogin, shown, stackRoutes } from './helpers'
 
-const shown = (page: Page) => page.locator('section.page-frame:visible')
 const workbench = (page: Page) => page.getByTestId('workbench')
 const tabItem = (page: Page, i: number) => page.locator(`nav.tab-bar [data-tab="${i}"]`)
 const storage = (page: Page, key: string) => page.evaluate((k) => window.__app.storage.get(k), key)
