@@ -19,6 +19,11 @@ export function client(service: () => DevService, headers: Record<string, string
       const qs = new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])).toString()
       return reply({ method: 'GET', url: '/svc' + path + '?' + qs, headers })
     },
+    /** a POST with its data as the JSON body */
+    post(path: string, data: unknown = {}): Promise<Reply> {
+      const json = { ...headers, 'content-type': 'application/json' }
+      return reply({ method: 'POST', url: '/svc' + path, headers: json, body: JSON.stringify(data) })
+    },
     /** a POST whose data travels sealed in the encryptStr header, with an empty JSON body */
     postSealed(path: string, data: unknown): Promise<Reply> {
       const sealed = { ...headers, encrypt: 'aes', encryptstr: encrypt(JSON.stringify(data)) }

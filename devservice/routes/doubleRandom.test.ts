@@ -1,20 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
+import { client } from '../testClient.ts'
 import type { Loose } from '../lib.ts'
 import { dayFrom, serviceToday } from '../fixtureDates.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }
 
-async function call(method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}) {
-  const res =
-    method === 'GET'
-      ? await svc.dispatch({ method, url: '/svc' + path + '?' + new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])), headers: auth })
-      : await svc.dispatch({ method, url: '/svc' + path, headers: { ...auth, 'content-type': 'application/json' }, body: JSON.stringify(data) })
-  return JSON.parse(String(res.body)) as { code: number; msg: string; data: Loose }
-}
+const { get, post } = client(() => svc, auth)
 
-const plans = async () => (await call('GET', '/pub/app/spotcheck/getPageSpotCheckPlan', { current: 1, size: 50 })).data.records as Loose[]
+const plans = async () => (await get('/pub/app/spotcheck/getPageSpotCheckPlan', { current: 1, size: 50 })).data.records as Loose[]
 
 beforeEach(() => {
   svc = createDevService()
@@ -37,8 +32,8 @@ describe('double-random stand-in', () => {
       name: '新计划', type: '1', entType: ['t2'], matterId: ['m1', 'm3'], executor: ['u21'], entNum: 2, executionNumber: 1,
       startDate: '2030-05-02', endDate: '2030-05-01', isHoliday: '0', executionType: ['5', '1'],
     }
-    expect((await call('POST', '/pub/app/spotcheck/saveSpotCheckPlan', plan)).msg).toBe('结束日期不能早于开始日期')
-    expect((await call('POST', '/pub/app/spotcheck/saveSpotCheckPlan', { ...plan, endDate: '2030-06-01' })).code).toBe(0)
+    expect((await post('/pub/app/spotcheck/saveSpotCheckPlan', plan)).msg).toBe('结束日期不能早于开始日期')
+    expect((await post('/pub/app/spotcheck/saveSpotCheckPlan', { ...plan, endDate: '2030-06-01' })).code).toBe(0)
     expect((await plans())[0]).toMatchObject({
       name: '新计划', state: 0, entTypeName: '道路货物运输', matterIdName: '安全生产责任制落实情况,驾驶员从业资格',
       executorName: '赵立新', executionTypeName: '周五,周一',
@@ -46,10 +41,10 @@ describe('double-random stand-in', () => {
   })
 
   it('answers the sync of an ended plan with the enterprises still waiting, and refuses a plan still running', async () => {
-    const waiting = await call('GET', '/pub/spotcheckrecord/synNotice', { planId: 'plan-06' })
+    const waiting = await get('/pub/spotcheckrecord/synNotice', { planId: 'plan-06' })
     expect(waiting.msg).toBe('企业未全部复验')
     expect(waiting.data.split('</br>')).toHaveLength(3)
-    expect((await call('GET', '/pub/spotcheckrecord/synNotice', { planId: 'plan-07' })).code).toBe(0)
-    expect((await call('GET', '/pub/spotcheckrecord/synNotice', { planId: 'plan-03' })).code).not.toBe(0)
+    expect((await get('/pub/spotcheckrecord/synNotice', { planId: 'plan-07' })).code).toBe(0)
+    expect((await get('/pub/spotcheckrecord/synNotice', { planId: 'plan-03' })).code).not.toBe(0)
   })
 })

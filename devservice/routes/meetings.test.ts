@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
+import { client } from '../testClient.ts'
 import type { Loose } from '../lib.ts'
 import { readSheet, writeSheet } from '../xlsx.ts'
 import { dayFrom, serviceToday } from '../fixtureDates.ts'
@@ -7,16 +8,7 @@ import { dayFrom, serviceToday } from '../fixtureDates.ts'
 let svc: DevService
 const auth = 'Bearer fixture-token-all'
 
-async function call(method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}) {
-  const qs = new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])).toString()
-  const res = await svc.dispatch({
-    method,
-    url: '/svc' + path + (method === 'GET' ? '?' + qs : ''),
-    headers: { authorization: auth, 'content-type': 'application/json' },
-    body: method === 'POST' ? JSON.stringify(data) : undefined,
-  })
-  return JSON.parse(String(res.body)) as { code: number; msg: string; data: Loose }
-}
+const { get, post } = client(() => svc, { authorization: auth })
 
 const today = dayFrom(serviceToday(), 0)
 
@@ -26,8 +18,8 @@ beforeEach(() => {
 
 describe('meetings stand-in', () => {
   it('pages the rooms of a day with the standing bookings that hold each room, a gathering place included', async () => {
-    const first = (await call('GET', '/meet/app/room/findRoomPage', { current: 1, size: 10, meetDate: today })).data
-    const second = (await call('GET', '/meet/app/room/findRoomPage', { current: 2, size: 10, meetDate: today })).data
+    const first = (await get('/meet/app/room/findRoomPage', { current: 1, size: 10, meetDate: today })).data
+    const second = (await get('/meet/app/room/findRoomPage', { current: 2, size: 10, meetDate: today })).data
     expect(first.records).toHaveLength(10)
     expect(second.records).toHaveLength(2)
     const rooms = [...first.records, ...second.records] as Loose[]
@@ -44,7 +36,7 @@ describe('meetings stand-in', () => {
 
   it('lists a user only the meetings they take part in, in every state over several days', async () => {
     const mine = async (q: Record<string, unknown>) =>
-      (await call('GET', '/meet/app/appointment/findAppointmentPage', { current: 1, size: 50, status: 1, ...q })).data.records as Loose[]
+      (await get('/meet/app/appointment/findAppointmentPage', { current: 1, size: 50, status: 1, ...q })).data.records as Loose[]
     const todays = await mine({ meetDate: today })
     expect(todays.map((r) => r.state).sort()).toEqual([0, 0, 0, 1, 1, 2])
     expect(todays.every((r) => r.time === today && /^\d\d:\d\d$/.test(r.startDate))).toBe(true)
@@ -53,35 +45,35 @@ describe('meetings stand-in', () => {
     expect((await mine({ meetDate: dayFrom(serviceToday(), -1) })).length).toBe(2)
     // the office's meeting this officer does not attend still holds its room
     expect(todays.some((r) => r.id === 'meet-7')).toBe(false)
-    const rooms = (await call('GET', '/meet/app/room/findRoomPage', { current: 2, size: 10, meetDate: today })).data.records as Loose[]
+    const rooms = (await get('/meet/app/room/findRoomPage', { current: 2, size: 10, meetDate: today })).data.records as Loose[]
     expect(rooms.length + 10).toBe(12)
-    const desk = (await call('GET', '/meet/app/room/getRoom', { id: 'room-10', dateTime: today })).data
+    const desk = (await get('/meet/app/room/getRoom', { id: 'room-10', dateTime: today })).data
     expect(desk.appointmentList).toContainEqual({ meetDate: today, startDate: '13:30', endDate: '14:00' })
   })
 
   it('records a sign-in once, shows it in the detail, and refuses a cancelled meeting', async () => {
-    const detail = async () => (await call('GET', '/meet/app/appointment/getAppointmentById', { appointmentId: 'meet-3' })).data
+    const detail = async () => (await get('/meet/app/appointment/getAppointmentById', { appointmentId: 'meet-3' })).data
     const before = await detail()
     expect(before.signUserList).toEqual([])
     expect(before.noSignUserList.map((r: Loose) => r.userName)).toEqual(['张建国', '孙丽娟', '周志远', '吴海燕'])
     expect(before.info.singFlag).toBe(false)
 
-    expect((await call('POST', '/meet/app/sign/meetSign', { appointmentId: 'meet-3' })).code).toBe(0)
+    expect((await post('/meet/app/sign/meetSign', { appointmentId: 'meet-3' })).code).toBe(0)
     const first = (await detail()).signUserList
     expect(first).toEqual([{ userName: '张建国', signTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), organName: '运输管理科' }])
-    expect((await call('POST', '/meet/app/sign/meetSign', { appointmentId: 'meet-3' })).code).toBe(0)
+    expect((await post('/meet/app/sign/meetSign', { appointmentId: 'meet-3' })).code).toBe(0)
     expect((await detail()).signUserList).toEqual(first)
     expect((await detail()).info.singFlag).toBe(true)
 
-    expect((await call('POST', '/meet/app/sign/meetSign', { appointmentId: 'meet-6' })).code).not.toBe(0)
-    expect((await call('POST', '/meet/app/sign/meetSign', { appointmentId: 'nope' })).code).not.toBe(0)
+    expect((await post('/meet/app/sign/meetSign', { appointmentId: 'meet-6' })).code).not.toBe(0)
+    expect((await post('/meet/app/sign/meetSign', { appointmentId: 'nope' })).code).not.toBe(0)
   })
 
   it('shows a room with its equipment and its bookings over the week from the day asked', async () => {
-    const room = (await call('GET', '/meet/app/room/getRoom', { id: 'room-1', dateTime: today })).data
+    const room = (await get('/meet/app/room/getRoom', { id: 'room-1', dateTime: today })).data
     expect(room.deviceList.length).toBeGreaterThan(0)
     expect(room.appointmentList.map((s: Loose) => s.meetDate)).toEqual([today, dayFrom(serviceToday(), 1)])
-    expect((await call('GET', '/meet/app/room/getRoom', { id: 'room-x', dateTime: today })).code).not.toBe(0)
+    expect((await get('/meet/app/room/getRoom', { id: 'room-x', dateTime: today })).code).not.toBe(0)
   })
 
   describe('bookings', () => {
@@ -93,13 +85,13 @@ describe('meetings stand-in', () => {
     })
 
     it('stores a booking that then holds its room and shows among the booker’s meetings of that day', async () => {
-      expect((await call('POST', '/meet/app/appointment/saveAppointment', booking())).code).toBe(0)
-      const rooms = (await call('GET', '/meet/app/room/findRoomPage', { current: 1, size: 10, meetDate: tomorrow })).data.records as Loose[]
+      expect((await post('/meet/app/appointment/saveAppointment', booking())).code).toBe(0)
+      const rooms = (await get('/meet/app/room/findRoomPage', { current: 1, size: 10, meetDate: tomorrow })).data.records as Loose[]
       expect(rooms.find((r) => r.id === 'room-1').appointmentList).toEqual([
         { meetDate: tomorrow, startDate: '14:30', endDate: '15:30' },
         { meetDate: tomorrow, startDate: '16:00', endDate: '17:00' },
       ])
-      const mine = (await call('GET', '/meet/app/appointment/findAppointmentPage', { current: 1, size: 10, status: 1, meetDate: tomorrow })).data
+      const mine = (await get('/meet/app/appointment/findAppointmentPage', { current: 1, size: 10, status: 1, meetDate: tomorrow })).data
         .records as Loose[]
       const row = mine.find((r) => r.name === '安全约谈会')
       expect(row).toMatchObject({ startDate: '16:00', endDate: '17:00', roomName: '第一会议室', hostName: '钱国华', state: 0 })
@@ -112,29 +104,29 @@ describe('meetings stand-in', () => {
       ['the room is not bookable', { room: 'room-4', start: '08:00:00', end: '09:00:00' }, '第二会议室暂不可预约'],
       ['the name is missing', { name: ' ', start: '08:00:00', end: '09:00:00' }, '请输入会议名称'],
     ])('refuses a booking when %s', async (_case, over, msg) => {
-      const answer = await call('POST', '/meet/app/appointment/saveAppointment', booking({ start: '15:00:00', end: '16:00:00', ...over }))
+      const answer = await post('/meet/app/appointment/saveAppointment', booking({ start: '15:00:00', end: '16:00:00', ...over }))
       expect(answer.code).not.toBe(0)
       expect(answer.msg).toContain(msg)
     })
 
     it('lets a booking follow one that ends as it starts, and counts a meeting past midnight to the end of its day', async () => {
-      expect((await call('POST', '/meet/app/appointment/saveAppointment', booking({ start: '15:30:00', end: '16:00:00', duraTime: 30 }))).code).toBe(0)
-      expect((await call('POST', '/meet/app/appointment/saveAppointment', booking({ start: '23:30:00', end: '00:30:00' }))).code).toBe(0)
-      expect((await call('POST', '/meet/app/appointment/saveAppointment', booking({ start: '23:45:00', end: '23:50:00', duraTime: 5 }))).code).not.toBe(0)
+      expect((await post('/meet/app/appointment/saveAppointment', booking({ start: '15:30:00', end: '16:00:00', duraTime: 30 }))).code).toBe(0)
+      expect((await post('/meet/app/appointment/saveAppointment', booking({ start: '23:30:00', end: '00:30:00' }))).code).toBe(0)
+      expect((await post('/meet/app/appointment/saveAppointment', booking({ start: '23:45:00', end: '23:50:00', duraTime: 5 }))).code).not.toBe(0)
     })
   })
 
   describe('pickers', () => {
     it('lists the meeting users flat, with the blanks and empty names the platform has', async () => {
-      const users = (await call('GET', '/upms/user/meetUserList')).data as Loose[]
+      const users = (await get('/upms/user/meetUserList')).data as Loose[]
       expect(users.find((u) => u.id === 'u7').name).toBe(' 欧阳娜 ')
       expect(users.find((u) => u.id === 'u9')).toMatchObject({ name: '', nickName: '值班账号' })
     })
 
     it('lists types and the enterprises of given types under one root, narrowed by a part of the name', async () => {
-      const types = (await call('GET', '/meet/meetappointment/enterprisetype', { name: '货物' })).data
+      const types = (await get('/meet/meetappointment/enterprisetype', { name: '货物' })).data
       expect(types[0].children.map((t: Loose) => t.name)).toEqual(['道路货物运输', '道路危险货物运输'])
-      const ents = (await call('GET', '/meet/meetappointment/queryEntinfoByType', { types: 't1,t3', name: '' })).data
+      const ents = (await get('/meet/meetappointment/queryEntinfoByType', { types: 't1,t3', name: '' })).data
       expect(ents[0].children.map((e: Loose) => e.code)).toEqual(['91330106MA2K7L8M9N', '91330106MA27XK0A1B', '91330106MA2X1Y2Z3W'])
     })
   })
@@ -175,45 +167,45 @@ describe('meetings stand-in', () => {
   })
   describe('booking records', () => {
     const records = async (state: number) =>
-      (await call('GET', '/meet/app/appointment/findAppointmentPage', { current: 1, size: 50, state })).data.records as Loose[]
+      (await get('/meet/app/appointment/findAppointmentPage', { current: 1, size: 50, state })).data.records as Loose[]
 
     it('lists replaced bookings but not cancelled ones; a cancel frees the room and is not repeated', async () => {
       const coming = await records(0)
       expect(coming.find((r) => r.id === 'meet-8')).toMatchObject({ changeId: 'meet-9' })
       expect(coming.some((r) => r.id === 'meet-6')).toBe(false)
-      expect((await call('GET', '/meet/app/appointment/cancelAppointment', { appointmentId: 'meet-3' })).code).toBe(0)
+      expect((await get('/meet/app/appointment/cancelAppointment', { appointmentId: 'meet-3' })).code).toBe(0)
       expect((await records(0)).some((r) => r.id === 'meet-3')).toBe(false)
-      const rooms = (await call('GET', '/meet/app/room/findRoomPage', { current: 1, size: 10, meetDate: today })).data.records as Loose[]
+      const rooms = (await get('/meet/app/room/findRoomPage', { current: 1, size: 10, meetDate: today })).data.records as Loose[]
       expect(rooms.find((r) => r.id === 'room-2').appointmentList).toEqual([{ meetDate: today, startDate: '09:00', endDate: '11:00' }])
-      expect((await call('GET', '/meet/app/appointment/cancelAppointment', { appointmentId: 'meet-3' })).code).not.toBe(0)
+      expect((await get('/meet/app/appointment/cancelAppointment', { appointmentId: 'meet-3' })).code).not.toBe(0)
     })
 
     it('ends a running meeting once', async () => {
-      expect((await call('GET', '/meet/app/appointment/endAppointment', { appointmentId: 'meet-28' })).code).toBe(0)
+      expect((await get('/meet/app/appointment/endAppointment', { appointmentId: 'meet-28' })).code).toBe(0)
       expect((await records(2)).find((r) => r.id === 'meet-28')).toBeTruthy()
-      expect((await call('GET', '/meet/app/appointment/endAppointment', { appointmentId: 'meet-28' })).code).not.toBe(0)
+      expect((await get('/meet/app/appointment/endAppointment', { appointmentId: 'meet-28' })).code).not.toBe(0)
     })
 
     it('runs a meeting on when its rooms are free after it, and refuses when they are held', async () => {
-      const ok = await call('POST', '/meet/app/appointment/delayedAppointment', { id: 'meet-28', delayedTime: '11:15:00', duraTime: 45 })
+      const ok = await post('/meet/app/appointment/delayedAppointment', { id: 'meet-28', delayedTime: '11:15:00', duraTime: 45 })
       expect(ok.code).toBe(0)
       expect((await records(1)).find((r) => r.id === 'meet-28')).toMatchObject({ endDate: '11:15', duraTime: 105 })
       // the online meeting gathers in the command centre, which is booked on from 10:00
-      const held = await call('POST', '/meet/app/appointment/delayedAppointment', { id: 'meet-2', delayedTime: '11:30:00', duraTime: 30 })
+      const held = await post('/meet/app/appointment/delayedAppointment', { id: 'meet-2', delayedTime: '11:30:00', duraTime: 30 })
       expect(held.msg).toContain('应急指挥中心在10:00-11:30已有预约')
     })
 
     it('changes a booking once, by its booker, into a new booking linked to it', async () => {
-      const stored = (await call('GET', '/meet/app/appointment/getAppointment', { appointmentId: 'meet-3' })).data
+      const stored = (await get('/meet/app/appointment/getAppointment', { appointmentId: 'meet-3' })).data
       const body = { ...stored, appointmentId: 'meet-3', id: '', start: '11:00:00', end: '12:30:00', meetTime: ['11:00:00', '12:30:00'], hostId: 'u4' }
-      const changed = await call('POST', '/meet/app/appointment/changeAppointment', body)
+      const changed = await post('/meet/app/appointment/changeAppointment', body)
       expect(changed.code).toBe(0)
       const coming = await records(0)
       expect(coming.find((r) => r.id === changed.data)).toMatchObject({ startDate: '11:00', endDate: '12:30', hostName: '孙丽娟', appointmentId: 'meet-3' })
       expect(coming.find((r) => r.id === 'meet-3')).toMatchObject({ changeId: changed.data, status: 0 })
-      expect((await call('POST', '/meet/app/appointment/changeAppointment', body)).msg).toBe('会议已变更过')
-      const other = (await call('GET', '/meet/app/appointment/getAppointment', { appointmentId: 'meet-4' })).data
-      expect((await call('POST', '/meet/app/appointment/changeAppointment', { ...other, appointmentId: 'meet-4', id: '' })).msg).toBe('您无法变更其他人的会议')
+      expect((await post('/meet/app/appointment/changeAppointment', body)).msg).toBe('会议已变更过')
+      const other = (await get('/meet/app/appointment/getAppointment', { appointmentId: 'meet-4' })).data
+      expect((await post('/meet/app/appointment/changeAppointment', { ...other, appointmentId: 'meet-4', id: '' })).msg).toBe('您无法变更其他人的会议')
     })
   })
 })

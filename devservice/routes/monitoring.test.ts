@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
+import { client } from '../testClient.ts'
 import { SHUNDA_CODE } from '../fixtures/enterprises.ts'
 import { alarmMatches } from '../fixtures/monitoring.ts'
 import type { Loose } from '../lib.ts'
@@ -8,14 +9,7 @@ import { dayFrom, serviceToday } from '../fixtureDates.ts'
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }
 
-async function call(method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}) {
-  const qs = method === 'GET' ? '?' + new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])).toString() : ''
-  const res = await svc.dispatch({
-    method, url: '/svc' + path + qs, headers: { ...auth, 'content-type': 'application/json' },
-    body: method === 'POST' ? JSON.stringify(data) : undefined,
-  })
-  return JSON.parse(String(res.body)) as { code: number; msg: string; data: Loose }
-}
+const { get, post } = client(() => svc, auth)
 
 const yesterday = dayFrom(serviceToday(), -1)
 const ask = (over: Record<string, unknown> = {}) =>
@@ -39,38 +33,38 @@ describe('dynamic monitoring stand-in', () => {
   })
 
   it('ranks by the count asked for in either direction, and the counts add up to the alarm list', async () => {
-    const down = (await call('GET', '/bus/dynamic/warn/ent/statistics', ask({ type: 1, start: yesterday.slice(0, 4) + '-01-01' }))).data.records
+    const down = (await get('/bus/dynamic/warn/ent/statistics', ask({ type: 1, start: yesterday.slice(0, 4) + '-01-01' }))).data.records
     expect(down.length).toBeGreaterThan(2)
     expect(down.map((r: Loose) => r.total)).toEqual([...down.map((r: Loose) => r.total)].sort((a, b) => b - a))
     for (const r of down) expect(r.solve + r.unSolve).toBe(r.total)
-    const up = (await call('GET', '/bus/dynamic/warn/ent/statistics', ask({ type: 1, start: yesterday.slice(0, 4) + '-01-01', descs: '', ascs: 'unSolve' }))).data.records
+    const up = (await get('/bus/dynamic/warn/ent/statistics', ask({ type: 1, start: yesterday.slice(0, 4) + '-01-01', descs: '', ascs: 'unSolve' }))).data.records
     expect(up.map((r: Loose) => r.unSolve)).toEqual([...up.map((r: Loose) => r.unSolve)].sort((a, b) => a - b))
 
     const shunda = down.find((r: Loose) => r.code === SHUNDA_CODE)
-    const listed = await call('GET', '/bus/enterpriseitem/getWarnPageByEnt', {
+    const listed = await get('/bus/enterpriseitem/getWarnPageByEnt', {
       type: 1, start: yesterday.slice(0, 4) + '-01-01', entCode: SHUNDA_CODE, plateNo: '', riskLevel: '', current: 1, size: 500,
     })
     expect(listed.data.records).toHaveLength(shunda.total)
   })
 
   it('narrows by enterprise types and alarm levels, and refuses a period it cannot read', async () => {
-    const freight = (await call('GET', '/bus/dynamic/warn/ent/statistics', ask({ entType: 't2' }))).data.records
+    const freight = (await get('/bus/dynamic/warn/ent/statistics', ask({ entType: 't2' }))).data.records
     expect(freight.map((r: Loose) => r.types)).toEqual(freight.map(() => '道路货物运输'))
     expect(freight).toHaveLength(2)
-    const levelOne = await call('GET', '/bus/enterpriseitem/getWarnPageByEnt', { type: 4, start: yesterday, entCode: SHUNDA_CODE, plateNo: '', riskLevel: '1', current: 1, size: 50 })
+    const levelOne = await get('/bus/enterpriseitem/getWarnPageByEnt', { type: 4, start: yesterday, entCode: SHUNDA_CODE, plateNo: '', riskLevel: '1', current: 1, size: 50 })
     expect(levelOne.data.records.every((a: Loose) => a.riskLevel === '一级')).toBe(true)
-    expect((await call('GET', '/bus/dynamic/warn/driver/statistics', ask({ type: 3 }))).code).not.toBe(0)
+    expect((await get('/bus/dynamic/warn/driver/statistics', ask({ type: 3 }))).code).not.toBe(0)
   })
 
   it('composes a notice for the ranked enterprises and delivers each of them one copy', async () => {
-    const composed = (await call('GET', '/bus/dynamic/warn/ent/notice', { type: 4, start: yesterday, entType: 't2', riskLevel: '' })).data
+    const composed = (await get('/bus/dynamic/warn/ent/notice', { type: 4, start: yesterday, entType: 't2', riskLevel: '' })).data
     expect(composed.entList).toHaveLength(2)
     expect(composed.enterpriseCode.split(',')).toEqual(composed.entList.map((e: Loose) => e.code))
     const { title, content, push, enterpriseCode } = composed
-    expect((await call('POST', '/pub/sysnotice/app/save', { title, content, push, enterpriseCode })).code).toBe(0)
-    const { delivered, published } = (await call('GET', '/__test/monitoring/notices')).data
+    expect((await post('/pub/sysnotice/app/save', { title, content, push, enterpriseCode })).code).toBe(0)
+    const { delivered, published } = (await get('/__test/monitoring/notices')).data
     expect(published).toBe(1)
     expect(delivered.map((d: Loose) => d.entCode)).toEqual(composed.entList.map((e: Loose) => e.code))
-    expect((await call('POST', '/pub/sysnotice/app/save', { title, content: '', push, enterpriseCode })).code).not.toBe(0)
+    expect((await post('/pub/sysnotice/app/save', { title, content: '', push, enterpriseCode })).code).not.toBe(0)
   })
 })

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
+import { client } from '../testClient.ts'
 import { SHUNDA_CODE } from '../fixtures/enterprises.ts'
 import type { Loose } from '../lib.ts'
 import { serviceToday } from '../fixtureDates.ts'
@@ -7,14 +8,10 @@ import { serviceToday } from '../fixtureDates.ts'
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all', 'content-type': 'application/json' }
 
-async function call(method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}) {
-  const qs = method === 'GET' ? '?' + new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])).toString() : ''
-  const res = await svc.dispatch({ method, url: '/svc' + path + qs, headers: auth, body: method === 'POST' ? JSON.stringify(data) : undefined })
-  return JSON.parse(String(res.body)) as { code: number; data: Loose }
-}
+const { get, post } = client(() => svc, auth)
 
 const assessments = async (data: Record<string, unknown> = {}) =>
-  (await call('GET', '/bus/riskassess/page', { current: 1, size: 100, entCode: '', ...data })).data.records as Loose[]
+  (await get('/bus/riskassess/page', { current: 1, size: 100, entCode: '', ...data })).data.records as Loose[]
 
 beforeEach(() => {
   svc = createDevService()
@@ -24,17 +21,17 @@ describe('dual-prevention stand-in', () => {
   it('holds assessments in every status, with options named by codes of the other type', async () => {
     const rows = await assessments({ entCode: SHUNDA_CODE })
     expect(new Set(rows.map((r) => r.status))).toEqual(new Set([0, 1, 2, 3, 4]))
-    const options = (await call('GET', '/bus/riskassess/getByType?type=L,E,C')).data as Loose[]
+    const options = (await get('/bus/riskassess/getByType?type=L,E,C')).data as Loose[]
     const mixed = rows.some((r) => options.some((o) => o.type === 'L' && String(o.code) === String(r.possibility) && typeof o.code !== typeof r.possibility))
     expect(mixed).toBe(true)
   })
 
   it('passes and rejects only assessments awaiting review, appending the review', async () => {
     const [first, second] = (await assessments()).filter((r) => r.status === 1)
-    expect((await call('POST', '/bus/riskassess/examine', { id: first.id, status: 3, remark: '' })).code).not.toBe(0)
-    expect((await call('POST', '/bus/riskassess/examine', { id: first.id, status: 3, remark: '补充措施' })).code).toBe(0)
-    expect((await call('POST', '/bus/riskassess/examine', { id: first.id, status: 2, remark: '' })).code).not.toBe(0)
-    expect((await call('POST', '/bus/riskassess/examine', { id: second.id, status: 2, remark: '' })).code).toBe(0)
+    expect((await post('/bus/riskassess/examine', { id: first.id, status: 3, remark: '' })).code).not.toBe(0)
+    expect((await post('/bus/riskassess/examine', { id: first.id, status: 3, remark: '补充措施' })).code).toBe(0)
+    expect((await post('/bus/riskassess/examine', { id: first.id, status: 2, remark: '' })).code).not.toBe(0)
+    expect((await post('/bus/riskassess/examine', { id: second.id, status: 2, remark: '' })).code).toBe(0)
     const after = await assessments()
     const a = after.find((r) => r.id === first.id)
     expect(a.status).toBe(3)
@@ -51,17 +48,17 @@ describe('dual-prevention stand-in', () => {
   it('shows a close on the map only after a rebuild', async () => {
     const open = (await assessments({ entCode: SHUNDA_CODE })).find((r) => r.status === 2 && r.assessType !== 1 && r.riskValue >= 160)
     const count = async (refresh: string) =>
-      ((await call('GET', '/bus/riskquadrochromaticgraph/getGraphByEntCode', { refresh, entCode: SHUNDA_CODE })).data as Loose[])[0].total
+      ((await get('/bus/riskquadrochromaticgraph/getGraphByEntCode', { refresh, entCode: SHUNDA_CODE })).data as Loose[])[0].total
     const before = await count('')
-    expect((await call('GET', `/bus/riskassess/close/${open.id}`)).code).toBe(0)
-    expect((await call('GET', `/bus/riskassess/close/${open.id}`)).code).not.toBe(0)
+    expect((await get(`/bus/riskassess/close/${open.id}`)).code).toBe(0)
+    expect((await get(`/bus/riskassess/close/${open.id}`)).code).not.toBe(0)
     expect(await count('')).toBe(before)
     expect(await count('1')).toBe(before - 1)
   })
 
   it('pages the four-colour enterprises over three pages', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map(async (current) =>
-      (await call('GET', '/bus/riskquadrochromaticgraph/listByEntCode', { entName: '', entType: '', current, size: 10 })).data.records.length))
+      (await get('/bus/riskquadrochromaticgraph/listByEntCode', { entName: '', entType: '', current, size: 10 })).data.records.length))
     expect(pages[0]).toBe(10)
     expect(pages[1]).toBe(10)
     expect(pages[2]).toBeGreaterThan(0)
@@ -72,7 +69,7 @@ describe('dual-prevention stand-in', () => {
   it('keeps check records by year, and narrows them to one assessment when asked', async () => {
     const year = serviceToday().getFullYear()
     const records = async (data: Record<string, unknown>) =>
-      (await call('GET', '/bus/app/index/getRiskCheckPage', { enterpriseCode: SHUNDA_CODE, current: 1, size: 100, ...data })).data.records as Loose[]
+      (await get('/bus/app/index/getRiskCheckPage', { enterpriseCode: SHUNDA_CODE, current: 1, size: 100, ...data })).data.records as Loose[]
     const now = await records({ year })
     const before = await records({ year: year - 1 })
     expect(now.length).toBeGreaterThan(10)
@@ -85,10 +82,10 @@ describe('dual-prevention stand-in', () => {
   })
 
   it('approves an item once, which its next read shows', async () => {
-    const items = async () => (await call('GET', '/bus/app/index/getRiskCheckItemPage', { entName: '', entType: '', current: 1, size: 100 })).data.records as Loose[]
+    const items = async () => (await get('/bus/app/index/getRiskCheckItemPage', { entName: '', entType: '', current: 1, size: 100 })).data.records as Loose[]
     const item = (await items()).find((g) => g.status !== 3 && g.status !== 4)
-    expect((await call('POST', '/bus/app/index/audit', { id: item.id, audit: '', status: 3 })).code).toBe(0)
-    expect((await call('POST', '/bus/app/index/audit', { id: item.id, audit: '', status: 4 })).code).not.toBe(0)
+    expect((await post('/bus/app/index/audit', { id: item.id, audit: '', status: 3 })).code).toBe(0)
+    expect((await post('/bus/app/index/audit', { id: item.id, audit: '', status: 4 })).code).not.toBe(0)
     expect((await items()).find((g) => g.id === item.id).status).toBe(3)
   })
 })

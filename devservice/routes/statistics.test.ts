@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
+import { client } from '../testClient.ts'
 import { furtherEnterprises } from '../fixtures/statistics.ts'
 import type { Loose } from '../lib.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all' }
 
-async function get(path: string, data: Record<string, unknown> = {}) {
-  const qs = new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])).toString()
-  const res = await svc.dispatch({ method: 'GET', url: '/svc' + path + '?' + qs, headers: auth })
-  return JSON.parse(String(res.body)) as { code: number; data: Loose }
-}
+const { get } = client(() => svc, auth)
 
 /** Every record of a roster or list, page by page as the screens ask. */
 async function all(path: string, query: Record<string, unknown>): Promise<{ rows: Loose[]; pages: number[] }> {

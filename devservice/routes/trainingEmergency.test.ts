@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
+import { client } from '../testClient.ts'
 import { SHUNDA_CODE } from '../fixtures/enterprises.ts'
 import { DRILLS_ONLY_PLAN, LINKED_PLAN } from '../fixtures/trainingEmergency.ts'
 import type { Loose } from '../lib.ts'
@@ -12,8 +13,7 @@ async function call(path: string, data: Record<string, unknown> = {}) {
   const res = await svc.dispatch({ method: 'GET', url: path + (qs ? '?' + qs : ''), headers: auth })
   return { status: res.status, body: String(res.body) }
 }
-const get = async (path: string, data: Record<string, unknown> = {}) =>
-  JSON.parse((await call('/svc' + path, data)).body) as { code: number; data: Loose }
+const { get } = client(() => svc, auth)
 
 async function all(path: string, data: Record<string, unknown>): Promise<Loose[]> {
   const rows: Loose[] = []
