@@ -43,14 +43,14 @@ test('task → enterprise → confirm → entry with two photos → result with 
   const shunda = card(page, SHUNDA_NAME)
 
   // the contact line dials, the address line offers the route in the map app
-  await shunda.getByText('13905710001').click()
-  await shunda.getByText('杭州市西湖区文三路478号').click()
+  await shunda.getByText('13967154321').click()
+  await shunda.getByText('浙江省杭州市西湖区文三路477号').click()
   await page.getByRole('button', { name: '高德导航' }).click()
   await expect.poll(async () => (await launchLog(page)).map((l) => l.kind)).toEqual(['dial', 'uri'])
   const [dial, route] = await launchLog(page)
-  expect(dial.detail).toEqual({ phone: '13905710001' })
+  expect(dial.detail).toEqual({ phone: '13967154321' })
   expect(String(route.detail.uri)).toMatch(
-    new RegExp(`^amapuri://route/plan/\\?sourceApplication=Kestrane政务版&dname=${encodeURIComponent('杭州市西湖区文三路478号')}&dlat=30\\.\\d+&dlon=120\\.\\d+&dev=0&style=1$`),
+    new RegExp(`^amapuri://route/plan/\\?sourceApplication=Kestrane政务版&dname=${encodeURIComponent('浙江省杭州市西湖区文三路477号')}&dlat=30\\.\\d+&dlon=120\\.\\d+&dev=0&style=1$`),
   )
 
   const notices = counter(page, '/spotcheck/updateRecordNotice')

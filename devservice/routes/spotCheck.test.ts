@@ -117,9 +117,9 @@ describe('spot-check stand-in', () => {
   })
 
   it.each([
-    ['a known address with the key', '杭州市西湖区文三路478号', MAP_KEY, 1],
+    ['a known address with the key', '浙江省杭州市西湖区文三路477号', MAP_KEY, 1],
     ['an address it cannot place', '杭州市西湖区双浦镇待核实', MAP_KEY, 0],
-    ['a wrong key', '杭州市西湖区文三路478号', 'nope', 0],
+    ['a wrong key', '浙江省杭州市西湖区文三路477号', 'nope', 0],
   ])('geocodes %s', async (_n, address, key, found) => {
     const res = await svc.dispatch({ method: 'GET', url: `/outside/geocode/v3/geocode/geo?address=${encodeURIComponent(address)}&key=${key}`, headers: { host: 'app.test' } })
     const body = JSON.parse(String(res.body))
