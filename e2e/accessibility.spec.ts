@@ -5,18 +5,19 @@ import AxeBuilder from '@axe-core/playwright'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { pages } from '../src/pages'
-import { gotoRoute, resetService, seedLogin } from './helpers'
-import { SHUNDA } from './dossierScreens'
+import { gotoRoute, resetService, seedLogin, serviceMonth } from './helpers'
+import { SHUNDA, SHUNDA_NAME } from './dossierScreens'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const built = pages.map((p) => p.path).filter((route) => existsSync(`${root}src/${route}.vue`))
 
+const last = serviceMonth(-1)
 // Screens that read a record key from their address get one of the fixtures'; the enterprise code suits the rest.
 const QUERIES: Record<string, string> = {
   'pages/businessEntity/search/empList': `id=st-03&name=驾驶员&entCode=${SHUNDA}`,
   'pages/businessEntity/search/empDetails': `id=emp-4D5E-006&entCode=${SHUNDA}&card=330106198006151185`,
-  'pages/businessEntity/search/monitor/monitor': `entCode=${SHUNDA}&entName=杭州西湖顺达运输有限公司`,
-  'pages/dailyLearning/list': `entCode=${SHUNDA}&id=dl-4D5E-202611&year=2026&month=11`,
+  'pages/businessEntity/search/monitor/monitor': `entCode=${SHUNDA}&entName=${SHUNDA_NAME}`,
+  'pages/dailyLearning/list': `entCode=${SHUNDA}&id=dl-4D5E-${last.ym}&year=${last.year}&month=${last.month}`,
 }
 const query = (route: string) => QUERIES[route] ?? `entCode=${SHUNDA}`
 

@@ -12,6 +12,15 @@ export function serviceDay(days: number): string {
   return new Date(Date.UTC(y!, m! - 1, d! + days)).toISOString().slice(0, 10)
 }
 
+/** The service's month moved by `months` (before it when negative); `ym` is its YYYYMM as ids carry it. */
+export function serviceMonth(months: number): { year: number; month: number; ym: string } {
+  const [y, m] = SERVICE_TODAY.split('-').map(Number)
+  const at = new Date(Date.UTC(y!, m! - 1 + months, 1))
+  const year = at.getUTCFullYear()
+  const month = at.getUTCMonth() + 1
+  return { year, month, ym: `${year}${String(month).padStart(2, '0')}` }
+}
+
 /** Rebuilds the dev service's state from its fixtures (a missing service is no error yet). */
 export async function resetService(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__reset')

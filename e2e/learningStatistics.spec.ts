@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { SERVICE_TODAY, launchLog, resetService, seedLogin, shown, top } from './helpers'
+import { SERVICE_TODAY, launchLog, resetService, seedLogin, serviceMonth, shown, top } from './helpers'
 import { scrollToEnd } from './dossierScreens'
 
 // the period the screens open on: the browser's clock stands on the service's today
 const now = new Date(`${SERVICE_TODAY}T10:00:00+08:00`)
-const prev = now.getMonth() === 0 ? { y: now.getFullYear() - 1, m: 12 } : { y: now.getFullYear(), m: now.getMonth() }
-const cur = { y: now.getFullYear(), m: now.getMonth() + 1 }
+const prev = serviceMonth(-1)
+const cur = serviceMonth(0)
 
 // a tap on a row turns the wheel to it
 async function pickMonth(page: Page, month: number) {
@@ -23,7 +23,7 @@ test('staff learning statistics open on the previous month and change month on "
   await page.goto('/#/pages/homepage/homepage')
   await page.getByTestId('workbench').getByText('人员学习').click()
   const screen = shown(page)
-  await expect(screen.getByText(`${prev.y}年${prev.m}月`)).toBeVisible()
+  await expect(screen.getByText(`${prev.year}年${prev.month}月`)).toBeVisible()
   await expect(screen.locator('[data-tile="学习计划数"]')).toContainText('5')
   const plans = screen.locator('[data-section="plans"] .learning-overview__row')
   await expect(plans).toHaveCount(5)
@@ -32,11 +32,11 @@ test('staff learning statistics open on the previous month and change month on "
   await expect(plans.nth(1)).toContainText('30.0%')
   await expect(plans.nth(3)).toContainText('100.0%')
 
-  await screen.getByRole('button', { name: `${prev.y}年${prev.m}月` }).click()
+  await screen.getByRole('button', { name: `${prev.year}年${prev.month}月` }).click()
   await expect(page.locator('.van-popup:visible .van-picker')).toBeVisible()
-  const other = prev.m > 1 ? prev.m - 1 : 2
+  const other = prev.month > 1 ? prev.month - 1 : 2
   await pickMonth(page, other)
-  await expect(screen.getByRole('button', { name: `${prev.y}年${other}月` })).toBeVisible()
+  await expect(screen.getByRole('button', { name: `${prev.year}年${other}月` })).toBeVisible()
   await expect(screen.locator('[data-section="plans"] .learning-overview__name').first()).toHaveText(`${other}月第一期安全学习`)
 })
 
@@ -45,8 +45,8 @@ test('register → enterprise → staff: a PDF report, a picture report and a pl
   await page.goto('/#/pages/homepage/homepage')
   await page.getByTestId('workbench').getByText('企业学习').click()
   const register = shown(page)
-  await expect(register.getByText(`${cur.y}年${cur.m}月`)).toBeVisible()
-  await expect(register.getByText(new RegExp(`^${cur.y}-${cur.m}未完成企业\\d+家，已完成企业\\d+家$`))).toBeVisible()
+  await expect(register.getByText(`${cur.year}年${cur.month}月`)).toBeVisible()
+  await expect(register.getByText(new RegExp(`^${cur.year}-${cur.month}未完成企业\\d+家，已完成企业\\d+家$`))).toBeVisible()
   await expect(register.locator('.ent-learning__card').first()).toContainText('合格率')
 
   // the finished tab has no pass rate; a type narrows the list
@@ -63,7 +63,7 @@ test('register → enterprise → staff: a PDF report, a picture report and a pl
 
   const detail = shown(page)
   await expect.poll(() => top(page)).toBe('pages/statistics/statisticsEntprise/details')
-  await expect(detail.locator('.tavrin-custom')).toContainText(`${cur.y}-${cur.m}月企业学习详情`)
+  await expect(detail.locator('.tavrin-custom')).toContainText(`${cur.year}-${cur.month}月企业学习详情`)
   const staff = detail.locator('.staff-result')
   await expect(staff).toHaveCount(10)
   await scrollToEnd(page)
@@ -92,7 +92,7 @@ test('register → enterprise → staff: a PDF report, a picture report and a pl
   await staff.nth(0).locator('.staff-result__name').click()
   await expect.poll(() => top(page)).toBe('pages/statistics/statisticsEntprise/studyReport1')
   const query = await page.evaluate(() => window.__app.stack().at(-1)?.query.url)
-  expect(query).toMatch(new RegExp(`/outside/learning/#/bus/alearning/personage\\?id=rp${cur.y}${cur.m}88$`))
+  expect(query).toMatch(new RegExp(`/outside/learning/#/bus/alearning/personage\\?id=rp${cur.year}${cur.month}88$`))
 })
 
 test('the record card draws a vehicle, a person and an enterprise from the field table', async ({ page }) => {

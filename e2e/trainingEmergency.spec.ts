@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { SERVICE_TODAY, gotoRoute, launchLog, resetService, seedLogin, stackRoutes } from './helpers'
+import { SERVICE_TODAY, gotoRoute, launchLog, resetService, seedLogin, serviceMonth, stackRoutes } from './helpers'
 import { SHUNDA, drill, openDossier, screen, scrollToEnd, title } from './dossierScreens'
+
+// the newest training and daily-learning month is the service's own, continuing education ends the month before
+const THIS = serviceMonth(0)
+const LAST = serviceMonth(-1)
+const onDay = (m: { ym: string }, day: number) => `${m.ym.slice(0, 4)}-${m.ym.slice(4)}-${day}`
 
 function top(page: Page) {
   return page.evaluate(() => window.__app.stack().at(-1)!)
@@ -32,7 +37,7 @@ test('dossier → training → a trainee; daily learning → a month → its res
   await expect(title(page)).toHaveText('岗前培训')
   const months = screen(page).locator('.training-month')
   await expect(months).toHaveCount(10)
-  await expect(months.first()).toContainText('月份:2026 - 12')
+  await expect(months.first()).toContainText(`月份:${THIS.year} - ${THIS.month}`)
   await expect(months.first()).toContainText('参与人数:4')
   await expect(months.first()).toContainText('人员名单:王建军、李丽华、张桂英、刘国平')
   // a month with one trainee has no separator
@@ -52,17 +57,17 @@ test('dossier → training → a trainee; daily learning → a month → its res
   await drill(page, '继续教育', 'pages/businessEntity/search/study/continue')
   await expect(title(page)).toHaveText('继续教育')
   await expect(months).toHaveCount(4)
-  await expect(months.first()).toContainText('月份:2026 - 11')
+  await expect(months.first()).toContainText(`月份:${LAST.year} - ${LAST.month}`)
   await back(page, 'pages/businessEntity/search/entDetails')
 
   await drill(page, '企业日常学习', 'pages/dailyLearning/dailyLearning')
   await expect(title(page)).toHaveText('企业日常学习')
   const summaries = screen(page).locator('.summary')
-  await expect(summaries.first()).toContainText('2026年12月学习情况')
+  await expect(summaries.first()).toContainText(`${THIS.year}年${THIS.month}月学习情况`)
   await expect(summaries.first().locator('.figure')).toHaveText(['12应参与人数', '10合格人数', '2不合格人数', '83%完成率'])
   await summaries.first().click()
 
-  await expect.poll(async () => (await top(page)).query).toEqual({ entCode: SHUNDA, id: 'dl-4D5E-202612', year: '2026', month: '12' })
+  await expect.poll(async () => (await top(page)).query).toEqual({ entCode: SHUNDA, id: `dl-4D5E-${THIS.ym}`, year: String(THIS.year), month: String(THIS.month) })
   const results = screen(page).locator('.result')
   await expect(results).toHaveCount(10)
   await expect(results.nth(2).locator('.result__badge')).toHaveText('未完成')
@@ -95,12 +100,12 @@ test('dossier → training → a trainee; daily learning → a month → its res
   await results.first().locator('.result__name').click()
   await expect.poll(async () => (await top(page)).route).toBe('pages/statistics/statisticsEntprise/studyReport1')
   const address = (await top(page)).query.url
-  expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/outside\/learning\/#\/bus\/alearning\/personage\?id=rp202612001$/)
+  expect(address).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/outside/learning/#/bus/alearning/personage\\?id=rp${THIS.ym}001$`))
   expect(await page.evaluate(() => window.__app.storage.get('details'))).toMatchObject({ userName: '王建军' })
 
   // the report screen frames the learning platform's page, which shows the report it was asked for
   const report = screen(page).frameLocator('iframe.web-view-frame')
-  await expect(report.locator('#report-id')).toHaveText('报告编号：rp202612001')
+  await expect(report.locator('#report-id')).toHaveText(`报告编号：rp${THIS.ym}001`)
   await expect(report.locator('#report-person')).toHaveText('学员：王建军（主要负责人）')
 })
 
@@ -126,7 +131,7 @@ test('dossier → emergency plan → its linked supplies, teams and drills; supp
   await expect(screen(page).locator('.linked--teams .rec-card').first()).toContainText('负责人电话:13905710001')
   const linkedDrill = screen(page).locator('.linked--drills .rec-card').first()
   await expect(linkedDrill).toContainText('应急演练:车辆火灾扑救演练')
-  await expect(linkedDrill).toContainText('演练日期:2026-12-12')
+  await expect(linkedDrill).toContainText(`演练日期:${onDay(THIS, 12)}`)
   await back(page, 'pages/businessEntity/search/emergency/preliminary')
   await expect(plans).toHaveCount(11)
 
@@ -178,7 +183,7 @@ test('drills by year: the current year first, another year on "完成", and a dr
   await openDossier(page)
   await drill(page, '应急演练监管', 'pages/businessEntity/search/emergency/manoeuvre')
   await expect(title(page)).toHaveText('应急演练监管')
-  await expect(screen(page).locator('.year-head__year')).toHaveText('2026年')
+  await expect(screen(page).locator('.year-head__year')).toHaveText(`${THIS.year}年`)
   await expect(screen(page).locator('.year-head__ent')).toHaveText('杭州西湖顺达运输有限公司')
   const drills = screen(page).locator('.drill')
   await expect(drills).toHaveCount(10)
@@ -199,21 +204,21 @@ test('drills by year: the current year first, another year on "完成", and a dr
   await back(page, 'pages/businessEntity/search/emergency/manoeuvre')
   await expect(drills).toHaveCount(11)
 
-  await chooseYear(page, '2025年')
+  await chooseYear(page, `${THIS.year - 1}年`)
   await expect(drills).toHaveCount(3)
-  await expect(drills.first()).toContainText('演练日期:2025-09-16')
-  await chooseYear(page, '2023年')
+  await expect(drills.first()).toContainText(`演练日期:${onDay(serviceMonth(-15), 16)}`)
+  await chooseYear(page, `${THIS.year - 3}年`)
   await expect(screen(page).getByText('暂无应急演练监管')).toBeVisible()
   await expect(drills).toHaveCount(0)
 })
 
 test('a study content with hostile markup shows its text and runs none of it', async ({ page }) => {
-  await gotoRoute(page, `pages/dailyLearning/list?entCode=${SHUNDA}&id=dl-4D5E-202611&year=2026&month=11`)
+  await gotoRoute(page, `pages/dailyLearning/list?entCode=${SHUNDA}&id=dl-4D5E-${LAST.ym}&year=${LAST.year}&month=${LAST.month}`)
   await expect(title(page)).toHaveText('企业日常学习')
   await expect(screen(page).locator('.result').first()).toBeVisible()
   await screen(page).getByText('点击查看学习内容').click()
   const popup = page.locator('.content-popup')
-  await expect(popup.locator('.content-popup__title')).toHaveText('2026年11月学习内容')
+  await expect(popup.locator('.content-popup__title')).toHaveText(`${LAST.year}年${LAST.month}月学习内容`)
   await expect(popup).toContainText('检查要点：阀门、紧急切断装置、导静电带。')
   await expect(popup.locator('.content-popup__time')).toContainText('学习时长:')
   await expect(popup.locator('script, iframe, [onerror], [onclick]')).toHaveCount(0)
