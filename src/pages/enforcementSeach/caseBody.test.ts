@@ -9,7 +9,7 @@ describe('case body', () => {
     ['', ''],
     [
       '<p style="font-size: 16px">甲</p><img src="a.png"><span style="font-size: 12px">乙</span><img src="b.png">',
-      `<p style="font-size1: 16px">甲</p><img alt="" src="a.png"><span style="font-size: 12px">乙</span><img alt="" src="b.png">`,
+      `<p style="font-size: 16px">甲</p><img alt="" src="a.png"><span style="font-size: 12px">乙</span><img alt="" src="b.png">`,
     ],
     ['<img alt="现场" src="a.png">', '<img alt="现场" src="a.png">'],
     [
@@ -18,6 +18,11 @@ describe('case body', () => {
     ],
   ])('prepares %j as %j', (details, prepared) => {
     expect(prepareCaseBody(details)).toBe(prepared)
+  })
+
+  it('shows case text that speaks of font-size as written, and none of the body\'s own sizes', () => {
+    const shown = sanitizeHtml(prepareCaseBody('<p>整改要求：标识牌 font-size 不小于 5cm</p><span style="font-size: 20px">乙</span>'))
+    expect(shown).toBe('<p>整改要求：标识牌 font-size 不小于 5cm</p><span>乙</span>')
   })
 
   it('keeps pictures and text of a hostile body and drops everything that could run', () => {
