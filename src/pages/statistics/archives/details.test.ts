@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { emit } from '@/runtime'
 import { listenerCount } from '@/runtime/bus'
 import { deferred, mountAsPage } from '@/runtime/testing'
 import Viewer from './details.vue'
+import ArchiveDrawer from './drawer.vue'
 
 const rt = vi.hoisted(() => ({ redirect: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/runtime', async (importActual) => ({ ...(await importActual<object>()), ...rt }))
@@ -63,13 +63,11 @@ describe('archive viewer', () => {
   })
 
   it('gives an enterprise archive an empty busId in the drawer', async () => {
-    const heard: unknown[] = []
     const { wrapper, unload } = mountViewer({ active: '0', type: 'ENT_SAFETY', code: 'E1', busId: 'MEETING' })
     await flushPromises()
-    const { on } = await vi.importActual<typeof import('@/runtime')>('@/runtime')
-    const off = on('drawerList', (p) => heard.push(p))
     await wrapper.get('button[aria-label="筛选"]').trigger('click')
-    off()
+    // what the drawer was handed
+    const heard = [wrapper.getComponent(ArchiveDrawer).props()]
     expect(heard).toEqual([expect.objectContaining({ busId: '' })])
     unload()
   })
@@ -86,7 +84,7 @@ describe('archive viewer', () => {
     const page = mountViewer({ active: '2', type: 'CAR_ALL', code: 'E1', busId: 'V1' })
     await flushPromises()
     api.getArchivesPDF.mockClear()
-    emit('getNav', { type: 'CAR_BASE', busId: 'V1' })
+    page.wrapper.getComponent(ArchiveDrawer).vm.$emit('nav', { type: 'CAR_BASE', busId: 'V1' })
     await flushPromises()
     expect(api.getArchivesPDF).toHaveBeenCalledTimes(1)
     page.unload()
