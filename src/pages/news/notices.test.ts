@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { attachmentIcon, attachmentType, fixContent, previewable, rowFace } from './notices'
+import { attachmentIcon, attachmentType, previewable, rowFace } from './notices'
 
 describe('notice faces and contents', () => {
   it('heads an announcement with its organisation and any other notice with its title over its HTML', () => {
     const n = { id: '1', title: '标题', content: '<p>正文</p>', organName: '西湖区交通运输局' }
     expect(rowFace({ ...n, classify: 2 })).toEqual({ heading: '西湖区交通运输局', body: '标题', html: false })
     expect(rowFace({ ...n, classify: 1 })).toEqual({ heading: '标题', body: '<p>正文</p>', html: true })
-  })
-
-  it('widens every picture and drops only the first font size', () => {
-    expect(fixContent('<img src="a"><span style="font-size:18px"><img src="b"></span><b style="font-size:12px">'))
-      .toBe(`<img style='width: 100%;' src="a"><span style="font-size1:18px"><img style='width: 100%;' src="b"></span><b style="font-size:12px">`)
-    expect(fixContent(undefined)).toBe('')
   })
 
   it.each([

@@ -20,11 +20,6 @@ export function openNotice(record: object, page: unknown): Promise<void> {
   return openWithRecord(`/pages/newsDetail/newsDetail?page=${page === null || page === undefined ? '' : String(page)}`, record, 'newsDetail')
 }
 
-/** Every picture spans the screen; the first font size of the text is dropped, later ones stay. */
-export function fixContent(content: string | null | undefined): string {
-  return (content ?? '').split('<img').join("<img style='width: 100%;'").replace('font-size', 'font-size1')
-}
-
 export type AttachmentIcon = 'picture' | 'word' | 'excel' | 'pdf' | 'file'
 
 /** The text after the last "." of the label, lower-cased (the whole label when it has none). */

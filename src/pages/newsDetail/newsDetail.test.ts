@@ -32,6 +32,12 @@ describe('notice detail', () => {
     expect(wrapper.findAll('[data-icon]').map((r) => r.attributes('data-icon'))).toEqual(['pdf', 'file'])
   })
 
+  it('shows notice text that speaks of font-size as written, and none of the notice\'s own sizes', async () => {
+    setStorage('newsDetail', { ...NOTICE, content: '<p>字号 font-size 不小于 14px</p><span style="font-size:18px">乙</span>' })
+    const { wrapper } = mountAsPage(Detail, { query: { page: '2' } })
+    expect(wrapper.find('.news-detail__content').html()).toContain('<p>字号 font-size 不小于 14px</p><span>乙</span>')
+  })
+
   it('heads an enforcement notice with its title and offers no read record; without a title it shows only the bar', async () => {
     setStorage('newsDetail', { ...NOTICE, classify: 1 })
     const first = mountAsPage(Detail, { query: { page: '1' } })
