@@ -26,7 +26,7 @@ export function daysOf(year: number, month: string): string[] {
 }
 
 /** The moment with its day moved into the month (31 → 28/29/30). */
-export function clampDay<M extends Pick<PickerMoment, 'year' | 'month' | 'day'>>(m: M): M {
+export function clampDay(m: PickerMoment): PickerMoment {
   const last = daysInMonth(m.year, Number(m.month))
   return Number(m.day) > last ? { ...m, day: pad(last) } : m
 }

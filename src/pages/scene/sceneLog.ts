@@ -1,5 +1,5 @@
 // Rules the work log and its preview share.
-import { clampDay, daysOf } from '@/components/Orv-pciker_view_ts/dateColumns'
+import { daysOf } from '@/components/Orv-pciker_view_ts/dateColumns'
 import type { OrgTreeEntry } from '@/types/workbench'
 import type { DepartmentNode, SceneCheck, SceneCheckRow } from '@/types/scene'
 
@@ -70,8 +70,8 @@ export function wheelsAt(years: number[], p: DatePosition): DateWheels {
 
 /** The position after a scroll; a day the new month lacks moves back to the month's last day. */
 export function moved(p: DatePosition): DatePosition {
-  const { day } = clampDay({ year: p.year, month: String(p.month), day: String(p.day) })
-  return Number(day) === p.day ? p : { ...p, day: Number(day) }
+  const last = daysOf(p.year, String(p.month)).length
+  return p.day > last ? { ...p, day: last } : p
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
