@@ -41,11 +41,11 @@ export function sortAttachments(files: readonly FileAttachment[] | null | undefi
   return groups
 }
 
-/** The icon a document shows, by its extension as written. */
 /** The glyph and colour each kind of document is drawn with. */
 export const DOCUMENT_ICONS = { word: 'description', excel: 'bar-chart-o', pdf: 'column', file: 'notes-o' } as const
 export const DOCUMENT_COLOURS = { word: '#2b579a', excel: '#217346', pdf: '#d93f3f', file: '#8a94a6' } as const
 
+/** The icon a document shows, by its extension as written. */
 export function documentIcon(type: string): DocumentIcon {
   if (type === 'doc' || type === 'docx') return 'word'
   if (type === 'xls' || type === 'xlsx') return 'excel'
