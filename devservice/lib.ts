@@ -139,10 +139,44 @@ export const text = (v: unknown): string => (v === null || v === undefined ? '' 
 /** A request field from the body (or sealed data), else the query, as trimmed text. */
 export const field = (ctx: Pick<Ctx, 'data' | 'query'>, key: string): string => text(ctx.data?.[key] ?? ctx.query[key])
 
-/** A 360×240 placeholder picture with its label centred; markup characters are dropped from the label. */
-export function labelledPicture(label: string, look: { fill: string; ink: string; size?: number }): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240" viewBox="0 0 360 240"><rect width="360" height="240" fill="${look.fill}"/>` +
-    `<text x="180" y="128" font-size="${look.size ?? 22}" text-anchor="middle" fill="${look.ink}">${label.replace(/[&<>"']/g, '')}</text></svg>`
+/** The address a request came in on, for the links an answer hands out (uploads, pictures, packages). */
+export function origin(ctx: Pick<Ctx, 'headers'>): string {
+  return `http://${ctx.headers.host || '127.0.0.1'}`
+}
+
+const MARKUP: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
+
+/** Text set into served HTML or SVG. */
+export const escapeMarkup = (s: string): string => s.replace(/[&<>"']/g, (c) => MARKUP[c] ?? c)
+
+export interface PictureLook {
+  fill: string
+  ink: string
+  size?: number
+  /** 360×240 unless given */
+  width?: number
+  height?: number
+  /** the colour of a border drawn just inside the edge */
+  frame?: string
+  /** markup drawn between the ground and the label */
+  shape?: string
+  /** where the label's baseline sits; a little below the middle unless given */
+  baseline?: number
+  font?: string
+}
+
+/** A placeholder picture with its label (escaped) centred. */
+export function labelledPicture(label: string, look: PictureLook): string {
+  const w = look.width ?? 360
+  const h = look.height ?? 240
+  const inset = Math.round(w / 36)
+  const frame = look.frame
+    ? `<rect x="${inset}" y="${inset}" width="${w - 2 * inset}" height="${h - 2 * inset}" fill="none" stroke="${look.frame}" stroke-width="4"/>`
+    : ''
+  const font = look.font ? ` font-family="${look.font}"` : ''
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${look.fill}"/>` +
+    frame + (look.shape ?? '') +
+    `<text x="${w / 2}" y="${look.baseline ?? h / 2 + 8}"${font} font-size="${look.size ?? 22}" text-anchor="middle" fill="${look.ink}">${escapeMarkup(label)}</text></svg>`
 }
 
 // Long-list switch (POST /__longList { rows }): every paged answer repeats its seeded rows up to that many, each copy

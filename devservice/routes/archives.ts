@@ -1,5 +1,5 @@
 import { accountForToken } from '../auth.ts'
-import { addDictionary, defineRoutes, fail, field, ok, raw, status, text } from '../lib.ts'
+import { addDictionary, defineRoutes, escapeMarkup, fail, field, ok, raw, status, text } from '../lib.ts'
 import { buildPdf } from '../fixtures/supervisionDocuments.ts'
 import { ARCHIVE_SITE, ARCHIVE_TREES, LONG_DOCUMENTS, MISSING_DOCUMENTS } from '../fixtures/archives.ts'
 
@@ -9,7 +9,6 @@ import { ARCHIVE_SITE, ARCHIVE_TREES, LONG_DOCUMENTS, MISSING_DOCUMENTS } from '
 const FILES = '/report/app/archives/file/'
 
 const ascii = (s: string): string => s.replace(/[^\x20-\x7e]/g, '?')
-const escapeHtml = (s: string): string => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 export default defineRoutes((r, db) => {
   addDictionary(db, 'menuUrl', [
@@ -55,7 +54,7 @@ export default defineRoutes((r, db) => {
         `<title>${title}</title><body style="font-family:sans-serif;padding:16px">` +
         `<h3>${title}</h3>` +
         `<p id="token-state">${valid ? '令牌有效' : '令牌无效'}</p>` +
-        `<p id="query-keys">${escapeHtml(Object.keys(ctx.query).join(','))}</p>` +
+        `<p id="query-keys">${escapeMarkup(Object.keys(ctx.query).join(','))}</p>` +
         '</body></html>'
     })
   }

@@ -1,4 +1,4 @@
-import { PLATFORM, defineRoutes, field, labelledPicture, ok, page, raw, status, type Ctx } from '../lib.ts'
+import { PLATFORM, defineRoutes, field, labelledPicture, ok, origin, page, raw, status, type Ctx } from '../lib.ts'
 import { serviceToday } from '../fixtureDates.ts'
 import { DIRECTORY_ENTS, DIRECTORY_FILES, drillsFor, teamsFor, type DirectoryDrill, type DirectoryTeam } from '../fixtures/emergencyDirectory.ts'
 import { documentFor } from '../fixtures/supervisionDocuments.ts'
@@ -11,7 +11,6 @@ interface DirectoryState {
   teams: DirectoryTeam[]
 }
 
-const origin = (ctx: Ctx): string => `http://${ctx.headers.host || '127.0.0.1'}`
 
 function matching(ctx: Ctx) {
   const name = field(ctx, 'entName')

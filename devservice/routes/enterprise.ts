@@ -3,7 +3,7 @@ import { ENTERPRISES } from '../fixtures/enterprises.ts'
 import { GRADES, HIDDEN_DANGER_CHECKS, POSTS, RISK_WARNINGS, STAFF, VEHICLES, vehicleTypesOf } from '../fixtures/enterpriseDossier.ts'
 import { AREAS } from '../fixtures/enterpriseAreas.ts'
 import { CURRENT_ORGAN, ENTERPRISE_TYPES, ENT_NATURES, LOOKUPS, OFFICER_TREE, type LookupSeed, type OrgEntry } from '../fixtures/enterpriseOrgans.ts'
-import { addDictionary, defineRoutes, fail, ok, page, raw, type Db, type Loose } from '../lib.ts'
+import { addDictionary, defineRoutes, escapeMarkup, fail, labelledPicture, ok, page, raw, type Db, type Loose } from '../lib.ts'
 
 // Enterprise search, dossier, risk lists, query and intake. Writes change what later reads return.
 
@@ -17,8 +17,6 @@ interface EnterpriseState {
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
-const escapeHtml = (s: string): string =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c)
 
 function people(tree: OrgEntry[], out = new Map<string, { name: string; dept: string }>(), dept = ''): Map<string, { name: string; dept: string }> {
   for (const e of tree) {
@@ -28,12 +26,8 @@ function people(tree: OrgEntry[], out = new Map<string, { name: string; dept: st
   return out
 }
 
-function picture(name: string): string {
-  const label = escapeHtml(name.replace(/\.svg$/, ''))
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">` +
-    `<rect width="320" height="200" fill="#dbe9ff"/><rect x="8" y="8" width="304" height="184" fill="none" stroke="#409EFF" stroke-width="4"/>` +
-    `<text x="160" y="108" font-size="20" text-anchor="middle" fill="#1f4f99">${label}</text></svg>`
-}
+const picture = (name: string): string =>
+  labelledPicture(name.replace(/\.svg$/, ''), { width: 320, height: 200, fill: '#dbe9ff', frame: '#409EFF', ink: '#1f4f99', size: 20 })
 
 export default defineRoutes((r, db: Db) => {
   const state: EnterpriseState = {
@@ -213,8 +207,8 @@ export default defineRoutes((r, db: Db) => {
     return '<!doctype html><html lang="zh-CN"><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
       '<title>车主档案</title><body style="font-family:sans-serif;padding:16px">' +
       '<h3>车主档案</h3>' +
-      `<p id="ent-code">企业代码：${escapeHtml(text(ctx.query.entCode))}</p>` +
-      `<p id="ent-name">企业名称：${escapeHtml(text(ent?.name))}</p>` +
+      `<p id="ent-code">企业代码：${escapeMarkup(text(ctx.query.entCode))}</p>` +
+      `<p id="ent-name">企业名称：${escapeMarkup(text(ent?.name))}</p>` +
       `<p id="token-state">${valid ? '令牌有效' : '令牌无效'}</p>` +
       '</body></html>'
   })

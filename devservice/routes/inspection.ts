@@ -1,4 +1,4 @@
-import { PLATFORM, defineRoutes, fail, ok, page, raw, text, type Ctx, type Loose } from '../lib.ts'
+import { PLATFORM, defineRoutes, fail, labelledPicture, ok, origin, page, raw, text, type Ctx, type Loose } from '../lib.ts'
 import { serviceToday, timeText } from '../fixtureDates.ts'
 import { PATROL_PICTURES, RISK_GRADES, patrolsFor, type PatrolPicture, type PatrolSeed } from '../fixtures/inspection.ts'
 
@@ -9,7 +9,6 @@ interface InspectionState {
   seq: number
 }
 
-const origin = (ctx: Ctx): string => `http://${ctx.headers.host || '127.0.0.1'}`
 // the phone judges a time in the future against its own clock and zone; the service only checks the form
 const HANDLE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/
 
@@ -21,12 +20,9 @@ function pictures(v: unknown): PatrolPicture[] {
     .map((p) => ({ name: text(p.name), path: String(p.url) }))
 }
 
-function drawn(label: string): string {
-  const name = label.replace(/\.svg$/, '').replace(/[&<>"']/g, '')
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240" viewBox="0 0 360 240">` +
-    `<rect width="360" height="240" fill="#e8f1ff"/><path d="M0 180 L360 120 V240 H0z" fill="#9aa5b1"/>` +
-    `<text x="180" y="90" font-size="22" text-anchor="middle" fill="#1e4f8a">${name}</text></svg>`
-}
+// a road under a sky
+const drawn = (label: string): string =>
+  labelledPicture(label.replace(/\.svg$/, ''), { fill: '#e8f1ff', ink: '#1e4f8a', shape: '<path d="M0 180 L360 120 V240 H0z" fill="#9aa5b1"/>', baseline: 90 })
 
 export default defineRoutes((r, db) => {
   const state: InspectionState = { patrols: patrolsFor(serviceToday()), seq: 0 }

@@ -1,9 +1,5 @@
-import { CENTRAL, PLATFORM, defineRoutes, fail, ok, type Ctx } from '../lib.ts'
+import { CENTRAL, PLATFORM, defineRoutes, fail, ok, origin } from '../lib.ts'
 import { OPENED, REGIONS } from '../fixtures/regions.ts'
-
-function origin(ctx: Ctx): string {
-  return `http://${ctx.headers.host || '127.0.0.1'}`
-}
 
 const AGREEMENT = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">

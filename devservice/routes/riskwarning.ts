@@ -5,7 +5,7 @@ import {
   type NoticeSeed, type WarningSeed,
 } from '../fixtures/riskwarning.ts'
 import { GRADES as GRADE_IDS } from '../fixtures/workbench.ts'
-import { PLATFORM, defineRoutes, fail, ok, page, raw, text, type Ctx, type Db, type Loose } from '../lib.ts'
+import { PLATFORM, defineRoutes, fail, ok, origin, page, raw, text, type Db, type Loose } from '../lib.ts'
 
 // Risk warnings by enterprise and grade, warning items, rectification notices: drafted, sent, listed.
 
@@ -18,10 +18,6 @@ interface RiskWarningState {
 const gradeName = (sort: number) => GRADES.find((g) => g.gradeSort === sort)?.gradeName ?? ''
 const gradeIdOf = (sort: number) => GRADE_IDS.find((g) => g.gradeName === gradeName(sort))?.gradeId ?? String(sort)
 const sortOfGradeId = (id: string) => GRADES.find((g) => g.gradeName === GRADE_IDS.find((x) => x.gradeId === id)?.gradeName)?.gradeSort
-
-function origin(ctx: Ctx): string {
-  return `http://${ctx.headers.host || '127.0.0.1'}`
-}
 
 /** The day as a notice writes it: "2027年01月05日". */
 const DEADLINE = /^(\d{4})年(\d{2})月(\d{2})日$/

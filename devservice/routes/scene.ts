@@ -1,4 +1,4 @@
-import { PLATFORM, defineRoutes, fail, labelledPicture, ok, page, raw, text, type Ctx, type Loose } from '../lib.ts'
+import { PLATFORM, defineRoutes, fail, labelledPicture, ok, origin, page, raw, text, type Ctx, type Loose } from '../lib.ts'
 import { serviceToday } from '../fixtureDates.ts'
 import { RISK_ENTERPRISES } from '../fixtures/riskwarning.ts'
 import { SCENE_DEPARTMENTS, SCENE_PICTURES, logsFor, type SceneDepartment, type SceneSeed } from '../fixtures/scene.ts'
@@ -11,7 +11,6 @@ interface SceneState {
   seq: number
 }
 
-const origin = (ctx: Ctx): string => `http://${ctx.headers.host || '127.0.0.1'}`
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
 function tree(parent: string): Loose[] {

@@ -1,10 +1,6 @@
-import { PLATFORM, addDictionary, defineRoutes, fail, ok, raw, type Ctx } from '../lib.ts'
+import { PLATFORM, addDictionary, defineRoutes, fail, ok, origin, raw } from '../lib.ts'
 import { PERMISSIONS } from '../fixtures/accounts.ts'
 import { FILE_PREFIX, servedFile, storeFile } from '../upload.ts'
-
-function origin(ctx: Ctx): string {
-  return `http://${ctx.headers.host || '127.0.0.1'}`
-}
 
 // Launch and shell: current user, dictionaries, unread meeting records, upload store.
 export default defineRoutes((r, db) => {

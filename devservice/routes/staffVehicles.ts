@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { defineRoutes, fail, ok, page, raw, type Ctx, type Loose } from '../lib.ts'
+import { defineRoutes, fail, labelledPicture, ok, page, raw, type Ctx, type Loose } from '../lib.ts'
 import { alarmMatches, periodReadable } from '../fixtures/monitoring.ts'
 import { seedStaffVehicles, vehicleRow, type StaffVehiclesState } from '../fixtures/staffVehicles.ts'
 import { buildPdf } from '../fixtures/supervisionDocuments.ts'
@@ -30,18 +30,11 @@ const STREAM_TYPES: Record<string, string> = {
   webm: 'video/webm',
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
-}
-
 /** A labelled placeholder picture, its colour taken from its name so each picture looks its own. */
 function picture(name: string): string {
   let h = 0
   for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) % 360
-  const label = escapeXml(name.slice(0, 28))
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
-    `<rect width="320" height="240" fill="hsl(${h},55%,62%)"/><rect x="12" y="12" width="296" height="216" fill="none" stroke="#fff" stroke-width="3"/>` +
-    `<text x="160" y="128" font-family="sans-serif" font-size="18" fill="#fff" text-anchor="middle">${label}</text></svg>`
+  return labelledPicture(name.slice(0, 28), { width: 320, fill: `hsl(${h},55%,62%)`, frame: '#fff', ink: '#fff', size: 18, font: 'sans-serif' })
 }
 
 export default defineRoutes((r, db) => {

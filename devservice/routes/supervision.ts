@@ -1,4 +1,4 @@
-import { defineRoutes, ok, page, raw, status, text, type Db, type Loose } from '../lib.ts'
+import { defineRoutes, labelledPicture, ok, page, raw, status, text, type Db, type Loose } from '../lib.ts'
 import {
   investmentsFor, LICENCES, MEETINGS, RULES, SPOT_CHECKS,
   type InvestmentSeed, type LicenceSeed, type MeetingSeed, type RuleSeed, type SpotCheckSeed,
@@ -19,15 +19,7 @@ interface SupervisionState {
 
 const yuan = (cents: number): number => Math.round(cents) / 100
 
-const escapeXml = (s: string): string =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c)
-
-function picture(label: string): string {
-  const name = escapeXml(label.replace(/\.svg$/, ''))
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240" viewBox="0 0 360 240">` +
-    `<rect width="360" height="240" fill="#eef5ff"/><rect x="10" y="10" width="340" height="220" fill="none" stroke="#1e7fff" stroke-width="4"/>` +
-    `<text x="180" y="128" font-size="22" text-anchor="middle" fill="#1f4f99">${name}</text></svg>`
-}
+const picture = (label: string): string => labelledPicture(label.replace(/\.svg$/, ''), { fill: '#eef5ff', frame: '#1e7fff', ink: '#1f4f99' })
 
 /** The row as the platform sends it: the seed without its keys that the screens never see. */
 function entryRow(e: InvestmentSeed) {

@@ -1,4 +1,4 @@
-import { defineRoutes, field, ok, page, raw, status, type Ctx, type Db } from '../lib.ts'
+import { defineRoutes, field, labelledPicture, ok, origin, page, raw, status, type Ctx, type Db } from '../lib.ts'
 import {
   ACCIDENTS, CONTINUING, DRILLS, LEARNING_ITEMS, LEARNING_SUMMARIES, PLANS, PLAN_SUPPLIES, PLAN_TEAMS, PLATFORMS,
   STUDY_CONTENTS, SUPPLIES, TEAMS, TRAINING, LEARNING_PLATFORM,
@@ -25,17 +25,8 @@ interface TrainingEmergencyState {
   teams: TeamSeed[]
 }
 
-const origin = (ctx: Ctx): string => `http://${ctx.headers.host || '127.0.0.1'}`
-
-const escapeHtml = (s: string): string =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c)
-
-function picture(label: string): string {
-  const name = escapeHtml(label.replace(/\.(svg|png|jpe?g)$/, ''))
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240" viewBox="0 0 360 240">` +
-    `<rect width="360" height="240" fill="#fff4e8"/><rect x="10" y="10" width="340" height="220" fill="none" stroke="#ff8a1e" stroke-width="4"/>` +
-    `<text x="180" y="128" font-size="22" text-anchor="middle" fill="#8a4a10">${name}</text></svg>`
-}
+const picture = (label: string): string =>
+  labelledPicture(label.replace(/\.(svg|png|jpe?g)$/, ''), { fill: '#fff4e8', frame: '#ff8a1e', ink: '#8a4a10' })
 
 /** A record as the platform sends it: without the keys that only tie the seed together. */
 function without<T extends object, K extends keyof T>(row: T, ...keys: K[]): Omit<T, K> {

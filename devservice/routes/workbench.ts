@@ -1,4 +1,4 @@
-import { PLATFORM, defineRoutes, ok, raw, type Ctx, type Loose } from '../lib.ts'
+import { PLATFORM, defineRoutes, ok, origin, raw, type Loose } from '../lib.ts'
 import {
   GRADES,
   HELP_TREE,
@@ -11,10 +11,6 @@ import {
 } from '../fixtures/workbench.ts'
 
 const PACKAGE_PREFIX = '/upms/appversion/package/'
-
-function origin(ctx: Ctx): string {
-  return `http://${ctx.headers.host || '127.0.0.1'}`
-}
 
 // A department counts as ticked when a person below it may see the number.
 function withTicks(entries: OrgSeed[], allowed: Set<string>): Loose[] {
