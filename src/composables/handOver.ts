@@ -1,23 +1,30 @@
 import { ref, type Ref } from 'vue'
-import { getStorage, onPageLoad, open, setStorage } from '@/runtime'
+import { getStorage, onPageLoad, open, setStorage, toast } from '@/runtime'
 
 /** The storage slots that carry a whole record to the next screen. */
 export const HAND_OVER_KEYS = ['details', 'riskassessment', 'children', 'valiFormData', 'newsDetail', 'inspection', 'submissionInfor'] as const
 export type HandOverKey = (typeof HAND_OVER_KEYS)[number]
 
+export const HAND_OVER_REFUSAL = '无法打开此记录'
+
 /**
- * Writes the tapped record whole, then opens the next screen (which reads it once at load).
+ * Writes the tapped record whole, then opens the next screen (which reads it once at load). A record that cannot
+ * be handed over opens nothing: the next screen would otherwise read the one handed before.
  *
  *   <div v-for="r in list.rows.value" @click="openWithRecord('/pages/businessEntity/search/supervise/enterpriseDetails', r)">
  */
 export function openWithRecord(url: string, record: unknown, key: HandOverKey = 'details'): Promise<void> {
-  setStorage(key, record)
-  return open(url)
+  return writeHandedRecord(record, key) ? open(url) : Promise.resolve()
 }
 
-/** Writes the record for a screen that may or may not be opened next (the write happens either way). */
-export function writeHandedRecord(record: unknown, key: HandOverKey = 'details'): void {
-  setStorage(key, record)
+/**
+ * Writes the record for a screen that may or may not be opened next. False (and the user told) when it cannot be
+ * handed over; the slot is empty then, never left holding the record before.
+ */
+export function writeHandedRecord(record: unknown, key: HandOverKey = 'details'): boolean {
+  if (setStorage(key, record)) return true
+  toast(HAND_OVER_REFUSAL, { icon: 'none' })
+  return false
 }
 
 /** The handed-over record as stored now. */

@@ -1,6 +1,9 @@
 // Sync key-value store on localStorage: JSON values under the `kst:` prefix.
 const PREFIX = 'kst:'
 const reported = new Set<string>()
+// Writes the browser refused (its quota, a private mode): kept as JSON text for the life of this page, so a read
+// after the write gives what was written; a reload finds the entry absent.
+const unsaved = new Map<string, string>()
 
 function report(key: string, error: unknown): void {
   if (reported.has(key)) return
@@ -8,15 +11,7 @@ function report(key: string, error: unknown): void {
   console.warn(`[storage] entry "${key}" is unreadable and counts as absent`, error)
 }
 
-export function getStorage<T = unknown>(key: string): T | undefined {
-  let raw: string | null
-  try {
-    raw = localStorage.getItem(PREFIX + key)
-  } catch (e) {
-    report(key, e)
-    return undefined
-  }
-  if (raw === null || raw === 'undefined') return undefined
+function parse<T>(key: string, raw: string): T | undefined {
   try {
     return JSON.parse(raw) as T
   } catch (e) {
@@ -25,28 +20,58 @@ export function getStorage<T = unknown>(key: string): T | undefined {
   }
 }
 
-/** Storing undefined removes the entry: it is never written as the text "undefined". */
-export function setStorage(key: string, value: unknown): void {
-  if (value === undefined) return removeStorage(key)
+export function getStorage<T = unknown>(key: string): T | undefined {
+  const kept = unsaved.get(key)
+  if (kept !== undefined) return parse<T>(key, kept)
+  let raw: string | null
   try {
-    localStorage.setItem(PREFIX + key, JSON.stringify(value))
+    raw = localStorage.getItem(PREFIX + key)
+  } catch (e) {
+    report(key, e)
+    return undefined
+  }
+  if (raw === null || raw === 'undefined') return undefined
+  return parse<T>(key, raw)
+}
+
+/**
+ * Storing undefined removes the entry: it is never written as the text "undefined". The entry before is removed
+ * first, so a failed write never leaves it to be read. A value the browser's store refuses is kept in memory; false
+ * only when it cannot be kept at all (it has no JSON form: a cycle, a BigInt, longer than a text may be).
+ */
+export function setStorage(key: string, value: unknown): boolean {
+  removeStorage(key)
+  if (value === undefined) return true
+  let text: string | undefined
+  try {
+    text = JSON.stringify(value)
+  } catch (e) {
+    console.warn(`[storage] "${key}" has no JSON form and is not kept`, e)
+    return false
+  }
+  if (text === undefined) return true
+  try {
+    localStorage.setItem(PREFIX + key, text)
     reported.delete(key)
   } catch (e) {
-    console.warn(`[storage] could not write "${key}"`, e)
+    console.warn(`[storage] could not write "${key}"; it is kept until the page reloads`, e)
+    unsaved.set(key, text)
   }
+  return true
 }
 
 export function removeStorage(key: string): void {
+  unsaved.delete(key)
   try {
     localStorage.removeItem(PREFIX + key)
   } catch {}
 }
 
 export function storageKeys(): string[] {
-  const keys: string[] = []
+  const keys = new Set(unsaved.keys())
   for (let i = 0; i < localStorage.length; i++) {
     const k = localStorage.key(i)
-    if (k?.startsWith(PREFIX)) keys.push(k.slice(PREFIX.length))
+    if (k?.startsWith(PREFIX)) keys.add(k.slice(PREFIX.length))
   }
-  return keys
+  return [...keys]
 }

@@ -51,7 +51,7 @@ export function useReportOpener<R extends Omit<LearningResult, 'result'>>(
   const alive = usePageAlive()
   let lookingUp = false
   return async (row) => {
-    writeHandedRecord(row)
+    if (!writeHandedRecord(row)) return
     const target = reportTarget({ ...row, result: resultOf(row) })
     if (target.kind === 'file') {
       void open('/pages/statistics/statisticsEntprise/studyReport')

@@ -1,5 +1,5 @@
-import { open, setStorage, url } from '@/runtime'
-import { useCall } from '@/composables'
+import { url } from '@/runtime'
+import { openWithRecord, useCall } from '@/composables'
 import type { OrgNode } from '@/types/addressBook'
 
 export const ADDRESS_CALL_REFUSAL = '您已禁止授予拨打电话权限，如需使用请到权限设置里授予权限'
@@ -12,6 +12,5 @@ export function useAddressCall(hint: boolean): (phone: string | null | undefined
 
 /** Each department level is a screen of its own; the level travels in storage, the name in the route. */
 export function openDepartment(dept: OrgNode): Promise<void> {
-  setStorage('children', dept.children ?? [])
-  return open(url('pages/message/mesList/mesList', { name: dept.name ?? '' }))
+  return openWithRecord(url('pages/message/mesList/mesList', { name: dept.name ?? '' }), dept.children ?? [], 'children')
 }
