@@ -1,6 +1,7 @@
 import { showNotify, closeNotify } from 'vant'
 import 'vant/es/notify/style/index.mjs'
 import { launcher, modal, openAppSettings, requestPermission, systemInfo } from '@/runtime'
+import { textOf } from '@/utils/values'
 
 export const CALL_HINT = '用于拨打联系人电话'
 export const CALL_REFUSAL = '您已禁止授予电话权限，如需使用请到权限设置里授予权限'
@@ -30,7 +31,7 @@ function showHint(): void {
  *   callPhone(supportPhone, { hint: true })
  */
 export async function callPhone(phone: string | number | null | undefined, opts: CallOptions = {}): Promise<void> {
-  const number = phone === null || phone === undefined ? '' : String(phone).trim()
+  const number = textOf(phone).trim()
   if (!number) return
   if (systemInfo().platform !== 'android') {
     launcher.dial(number)

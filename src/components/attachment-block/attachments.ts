@@ -1,4 +1,5 @@
 // Attachments arrive as one array of { name, url }; the block shows pictures, then videos, then documents.
+import { textOf } from '@/utils/values'
 
 export interface FileAttachment {
   name?: string | null
@@ -31,8 +32,8 @@ export function sortAttachments(files: readonly FileAttachment[] | null | undefi
   if (!Array.isArray(files)) return groups
   for (const f of files) {
     if (!f || typeof f !== 'object') continue
-    const name = f.name == null ? '' : String(f.name)
-    const item: SortedAttachment = { name, url: f.url == null ? '' : String(f.url), type: extensionOf(name) }
+    const name = textOf(f.name)
+    const item: SortedAttachment = { name, url: textOf(f.url), type: extensionOf(name) }
     const lower = item.type.toLowerCase()
     if (lower === 'png' || lower === 'jpg' || lower === 'jpeg') groups.imgList.push(item)
     else if (item.type === 'mp4') groups.videoList.push(item)

@@ -1,5 +1,6 @@
 // One plate string gives one badge: the number on the plate's colour. An unreadable colour still shows the number
 // (grey), and a plate without a colour part is yellow, so no list row ever loses its plate.
+import { textOf } from '@/utils/values'
 
 export type PlateKind = 'blue' | 'yellow' | 'green' | 'black' | 'white' | 'grey' | 'yellowGreen'
 
@@ -56,6 +57,6 @@ export function classifyPlateByColour(plate: string | null | undefined, colour: 
   if (plate === null || plate === undefined) return null
   const s = String(plate).trim()
   if (!s) return null
-  const word = colour === null || colour === undefined ? '' : String(colour).trim()
+  const word = textOf(colour).trim()
   return { kind: BY_FIELD[word] ?? 'grey', text: plateText(s) }
 }

@@ -1,6 +1,7 @@
 // The enterprise-type and enterprise picker's list, ticks and hand-back. Types are ticked and handed back by
 // `id`; enterprises by `code`, the key the hosts hold them by.
 import type { ChildrenHolder, MeetEnterprise, MeetEntType } from '@/types/meetings'
+import { textOf } from '@/utils/values'
 
 export type PickItem = MeetEntType | MeetEnterprise
 export type PickMode = '0' | '1'
@@ -14,8 +15,7 @@ export function keyField(mode: PickMode): 'id' | 'code' {
 }
 
 export function keyOf(item: PickItem, mode: PickMode): string {
-  const v = item[keyField(mode)]
-  return v === null || v === undefined ? '' : String(v)
+  return textOf(item[keyField(mode)])
 }
 
 /** The items of an answer: the `children` of its first element, less the test record. */

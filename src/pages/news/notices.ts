@@ -1,6 +1,7 @@
 // How notices are shown and handed on: row headings, the detail's content and its attachment icons.
 import { openWithRecord } from '@/composables'
 import type { LabelledAttachment, NoticeItem } from '@/types/notices'
+import { listOf, textOf } from '@/utils/values'
 import { documentIcon, extensionOf } from '@/components/attachment-block/attachments'
 
 export const PUBLISH_RIGHT = 'applets:publish:notice'
@@ -17,7 +18,7 @@ export function rowFace(n: NoticeItem): { heading: string; body: string; html: b
 
 /** Hands the notice to the detail, which lays it out by `page`. */
 export function openNotice(record: object, page: unknown): Promise<void> {
-  return openWithRecord(`/pages/newsDetail/newsDetail?page=${page === null || page === undefined ? '' : String(page)}`, record, 'newsDetail')
+  return openWithRecord(`/pages/newsDetail/newsDetail?page=${textOf(page)}`, record, 'newsDetail')
 }
 
 export type AttachmentIcon = 'picture' | 'word' | 'excel' | 'pdf' | 'file'
@@ -37,8 +38,6 @@ export function previewable(address: string): boolean {
   const ext = i < 0 ? '' : address.slice(i + 1)
   return ext === 'png' || ext === 'jpg' || ext === 'jpeg'
 }
-
-export const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
 /** Attachments as the detail lists them, each with its type. */
 export function attachmentRows(enclosure: unknown): (LabelledAttachment & { type: string })[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   accidentLabels, assessStatusText, auditBadge, examineStatusText, findOption, gradeColour, gradeFill, gradeName, itemKind,
-  planKind, riskValueFill, shown, solveText,
+  planKind, riskValueFill, solveText,
 } from './riskRules'
 import type { LecOption } from '@/types/riskManagement'
 
@@ -59,9 +59,6 @@ describe('status texts', () => {
     expect([0, 1, 2].map(planKind)).toEqual(['自建计划', '风险计划', '风险计划'])
     expect([1, '1', 2, null].map(itemKind)).toEqual(['选择项', '选择项', '填报项', '填报项'])
     expect([0, 1, null, undefined].map(solveText)).toEqual(['未整改', '已整改', '', ''])
-  })
-  it('shows null and absent values as nothing, never "null"', () => {
-    expect([null, undefined, '', 0, 'a'].map(shown)).toEqual(['', '', '', '0', 'a'])
   })
 })
 

@@ -96,9 +96,6 @@ export function accidentLabels(values: unknown, dict: DictItem[]): string {
   return dict.filter((d) => parts.has(String(d.value))).map((d) => d.label).join(',')
 }
 
-/** The shown text of a value: null and absent read as nothing. */
-export const shown = (v: unknown): string => (present(v) ? String(v) : '')
-
 export const RISK_LEGEND = [
   '重大风险:红色，D ≥ 160',
   '较大风险:橙色，70 ≤ D < 160',

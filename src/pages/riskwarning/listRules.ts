@@ -1,6 +1,7 @@
 // The heads and counters of the risk-warning list.
 import type { EntRiskRow, GradeTotal } from '@/types/riskwarning'
 import type { GradeStatistic } from '@/types/workbench'
+import { textOf } from '@/utils/values'
 
 export const GRADE_HEAD = '风险级别'
 export const TYPE_HEAD = '企业类型'
@@ -10,7 +11,7 @@ export const TYPE_HEAD = '企业类型'
  * missing (a reload or a link without `num`) or beyond the grades the service sent keeps "风险级别".
  */
 export function gradeLabel(grades: readonly GradeStatistic[] | null | undefined, num: string | number | null | undefined): string {
-  const text = num === null || num === undefined ? '' : String(num).trim()
+  const text = textOf(num).trim()
   if (!/^\d+$/.test(text) || !Array.isArray(grades)) return GRADE_HEAD
   const name = grades[Number(text)]?.gradeName
   return typeof name === 'string' && name ? name : GRADE_HEAD

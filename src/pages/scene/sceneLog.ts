@@ -2,6 +2,7 @@
 import { daysOf } from '@/components/Orv-pciker_view_ts/dateColumns'
 import type { OrgTreeEntry } from '@/types/workbench'
 import type { DepartmentNode, SceneCheck, SceneCheckRow } from '@/types/scene'
+import { textOf } from '@/utils/values'
 
 /** The first missing field of a log about to be submitted, as its toast says it; '' when none is missing. */
 export function missingField(log: SceneCheckRow): string {
@@ -13,29 +14,28 @@ export function missingField(log: SceneCheckRow): string {
   return ''
 }
 
-const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The record `saveInspection` takes, with every field present. */
 export function checkRecord(log: SceneCheckRow, state: number): SceneCheck {
   return {
-    id: str(log.id),
+    id: textOf(log.id),
     state,
-    userId: str(log.userId),
-    name: str(log.name),
-    organId: str(log.organId),
-    organName: str(log.organName),
-    date: str(log.date),
-    image: Array.isArray(log.image) ? log.image.map((p) => ({ label: str(p.label), value: str(p.value) })) : [],
-    entCode: str(log.entCode),
-    entName: str(log.entName),
-    entType: str(log.entType),
-    content: str(log.content),
+    userId: textOf(log.userId),
+    name: textOf(log.name),
+    organId: textOf(log.organId),
+    organName: textOf(log.organName),
+    date: textOf(log.date),
+    image: Array.isArray(log.image) ? log.image.map((p) => ({ label: textOf(p.label), value: textOf(p.value) })) : [],
+    entCode: textOf(log.entCode),
+    entName: textOf(log.entName),
+    entType: textOf(log.entType),
+    content: textOf(log.content),
   }
 }
 
 /** The department tree as the check tree draws it: departments, folded. */
 export function treeEntries(nodes: DepartmentNode[] | null | undefined): OrgTreeEntry[] {
-  return (nodes ?? []).map((n) => ({ id: str(n.id), name: str(n.name), type: 1, isShow: false, hasPermission: false, children: treeEntries(n.children) }))
+  return (nodes ?? []).map((n) => ({ id: textOf(n.id), name: textOf(n.name), type: 1, isShow: false, hasPermission: false, children: treeEntries(n.children) }))
 }
 
 /** The ticked entries, depth first. */

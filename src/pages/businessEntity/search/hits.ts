@@ -1,5 +1,6 @@
 import { url } from '@/runtime'
 import type { SearchHit } from '@/types/enterprise'
+import { textOf } from '@/utils/values'
 
 // Kinds of a search hit: the label shown and the dossier a tap opens.
 
@@ -10,17 +11,16 @@ export function hitLabel(types: SearchHit['types']): string {
   return '营运车辆'
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The route a hit opens, or null for a kind that opens nothing. */
 export function hitRoute(hit: SearchHit): string | null {
   switch (Number(hit.types)) {
     case 1:
-      return url('pages/businessEntity/search/entDetails', { entCode: text(hit.code) })
+      return url('pages/businessEntity/search/entDetails', { entCode: textOf(hit.code) })
     case 2:
-      return url('pages/businessEntity/search/empDetails', { id: text(hit.id), card: text(hit.card), entCode: text(hit.code) })
+      return url('pages/businessEntity/search/empDetails', { id: textOf(hit.id), card: textOf(hit.card), entCode: textOf(hit.code) })
     case 3:
-      return url('pages/businessEntity/search/carDetails', { id: text(hit.id), plateNo: text(hit.name), entCode: text(hit.code) })
+      return url('pages/businessEntity/search/carDetails', { id: textOf(hit.id), plateNo: textOf(hit.name), entCode: textOf(hit.code) })
     default:
       return null
   }

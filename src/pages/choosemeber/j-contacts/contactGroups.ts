@@ -1,5 +1,6 @@
 // The contact picker's list: users filed under index letters ("#" first, then A to Z), each group in pinyin order.
 import type { ChosenPerson, MeetingUser } from '@/types/meetings'
+import { textOf } from '@/utils/values'
 
 export const LETTERS = ['#', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ']
 
@@ -23,17 +24,16 @@ export interface ContactGroup {
 /** Gives a name's index letter (any case); a result other than one letter A to Z files the name under "#". */
 export type InitialOf = (name: string) => string
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 const collator = new Intl.Collator('zh')
 
 export function buildGroups(users: readonly MeetingUser[] | null | undefined, initialOf: InitialOf): ContactGroup[] {
   const byLetter = new Map<string, ContactEntry[]>(LETTERS.map((l) => [l, []]))
   ;(Array.isArray(users) ? users : []).forEach((u, key) => {
     if (!u || typeof u !== 'object') return
-    const name = text(u.name).trim()
-    const initial = name ? text(initialOf(name)).toUpperCase() : ''
+    const name = textOf(u.name).trim()
+    const initial = name ? textOf(initialOf(name)).toUpperCase() : ''
     const letter = /^[A-Z]$/.test(initial) ? initial : '#'
-    byLetter.get(letter)!.push({ name, nickName: text(u.nickName), id: u.id, phone: text(u.phone), key })
+    byLetter.get(letter)!.push({ name, nickName: textOf(u.nickName), id: u.id, phone: textOf(u.phone), key })
   })
   return LETTERS.filter((l) => byLetter.get(l)!.length > 0).map((letter) => ({
     letter,

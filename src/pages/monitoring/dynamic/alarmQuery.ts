@@ -1,5 +1,6 @@
 import type { AlarmListQuery } from '@/types/monitoring'
-import { readDataQuery, textOf } from './dataQuery'
+import { readDataQuery } from './dataQuery'
+import { textOf } from '@/utils/values'
 
 /**
  * What the alarm list filters by: the ranking hands period and levels over in `data`; the dossier opens it with

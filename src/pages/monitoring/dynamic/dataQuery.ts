@@ -11,8 +11,3 @@ export function readDataQuery(raw: string | undefined): Record<string, unknown> 
     return null
   }
 }
-
-/** A query value as text: absent values are the empty text. */
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value)
-}

@@ -11,11 +11,6 @@ export function codeLabel(value: unknown, table: readonly (readonly [number, str
   return ''
 }
 
-/** A service value as text: absent values show as empty text. */
-export function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value)
-}
-
 /** A speed-like value that is there and is not zero. */
 export function isNonZero(value: unknown): boolean {
   if (value === null || value === undefined || value === '' || value === false) return false

@@ -1,5 +1,5 @@
 import type { VehicleRecord } from '@/types/staffVehicles'
-import { shown as text } from './codes'
+import { textOf } from '@/utils/values'
 import { brakeLines, codeLabel, DOMESTIC, EQUIPPED, FUEL, TRANSMISSION, withUnit } from './vehicleFields'
 
 /** One row of the configuration tab: its label and the lines it shows (most rows one line). */
@@ -8,7 +8,7 @@ export interface ConfigRow {
   lines: (record: VehicleRecord) => string[]
 }
 
-const plain = (label: string, field: string): ConfigRow => ({ label, lines: (r) => [text(r[field])] })
+const plain = (label: string, field: string): ConfigRow => ({ label, lines: (r) => [textOf(r[field])] })
 const unit = (label: string, field: string, u: string): ConfigRow => ({ label, lines: (r) => [withUnit(r[field], u)] })
 const coded = (label: string, field: string, table: readonly (readonly [number, string])[]): ConfigRow =>
   ({ label, lines: (r) => [codeLabel(r[field], table)] })
@@ -48,7 +48,7 @@ export const CONFIG_ROWS: ConfigRow[] = [
   coded('缓速器:', 'isRetarder', EQUIPPED),
   coded('燃油类别:', 'fuelType', FUEL),
   unit('油耗:', 'oilConsume', 'L'),
-  { label: '底盘型号/ID:', lines: (r) => [`${text(r.chassisModel)} ${text(r.chassisId)}`] },
+  { label: '底盘型号/ID:', lines: (r) => [`${textOf(r.chassisModel)} ${textOf(r.chassisId)}`] },
   plain('底盘合格证编号:', 'chassisNo'),
   unit('驾驶室准乘人数:', 'allowedNum', '人'),
   unit('半挂车鞍座最大允许承载质量:', 'saddleQuality', 'kg'),

@@ -1,5 +1,6 @@
 import type { BrakeForm } from '@/types/staffVehicles'
 import { codeLabel, isCode } from './codes'
+import { textOf } from '@/utils/values'
 
 export const DOMESTIC = [[0, '国产'], [1, '进口']] as const
 export const TRANSMISSION = [[0, '手动'], [1, '自动'], [2, '手自一体']] as const
@@ -32,7 +33,7 @@ export function brakeLines(form: BrakeForm | null | undefined): string[] {
 /** Names of the staff on duty, joined with the full-width comma. */
 export function dutyNames(people: readonly { name?: string | null }[] | null | undefined): string {
   if (!Array.isArray(people)) return ''
-  return people.map((p) => (p?.name == null ? '' : String(p.name))).join('，')
+  return people.map((p) => textOf(p?.name)).join('，')
 }
 
 /** The owner's identity rows show only for private ownership (code 1). */

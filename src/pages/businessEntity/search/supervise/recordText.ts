@@ -1,8 +1,8 @@
 // Texts derived from supervision records. Codes compare by value: 1 and "1" are the same code.
 import type { Code } from '@/types/supervision'
+import { textOf } from '@/utils/values'
 
 const isBlank = (v: unknown): boolean => v === null || v === undefined || v === ''
-const text = (v: unknown): string => (isBlank(v) ? '' : String(v))
 
 const MEETING_STATES: Record<string, string> = { '1': '未开始', '2': '进行中', '3': '已结束' }
 
@@ -18,10 +18,10 @@ export function spotResultText(result: Code): string {
 
 /** An amount in yuan as delivered, followed by "元" (a missing amount leaves the unit alone, as a missing head count does). */
 export function yuan(amount: Code): string {
-  return `${text(amount)}元`
+  return `${textOf(amount)}元`
 }
 
 /** A validity or meeting period "start ~ end"; a missing end leaves the text after the separator empty. */
 export function period(start: unknown, end: unknown): string {
-  return `${text(start)} ~ ${text(end)}`
+  return `${textOf(start)} ~ ${textOf(end)}`
 }

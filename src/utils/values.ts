@@ -1,0 +1,7 @@
+// Service and query values arrive loosely typed: an absent value shows as the empty text, anything but an array is no list.
+
+/** The value as text; null and undefined are the empty text (0 and false keep their text). */
+export const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+
+/** The value when it is an array, else an empty list. */
+export const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
