@@ -94,6 +94,13 @@ test('a road inspection with a chosen place and two photos is saved once, then l
   await expect(title(page)).toHaveText('历史巡检')
   await screen(page).getByRole('button', { name: '保存' }).click()
   await expect(toasts(page)).toContainText('请上传处理现场照片')
+  // a page passed off as a photo is refused before anything goes up
+  await screen(page).getByRole('button', { name: '添加图片' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: '从相册选择' }).click()
+  await (await chooser).setFiles({ name: 'done.html', mimeType: 'text/html', buffer: Buffer.from('<script>alert(1)</script>') })
+  await expect(toasts(page)).toContainText('请选择图片')
+  await expect(screen(page).locator('.picture-upload__tile')).toHaveCount(0)
   await addPhoto(page, 'done.png')
   await screen(page).getByRole('button', { name: '保存' }).click()
   await expect(toasts(page)).toContainText('请选择处理时间')
