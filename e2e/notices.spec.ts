@@ -88,7 +88,7 @@ test('manage mode marks the ticked enforcement notices read and the centre count
   await expect(shown(page).locator('.notice-row')).toHaveCount(3)
 })
 
-test('a notice published to a type and two persons shows in the published list and in the centre, its markup inert', async ({ page }) => {
+test('a notice published to a type and two persons shows in the published list and in the centre, its text as typed: lines kept, brackets shown, markup inert', async ({ page }) => {
   await openCentre(page)
   await shown(page).getByRole('button', { name: '发布', exact: true }).click()
   const form = shown(page)
@@ -97,7 +97,8 @@ test('a notice published to a type and two persons shows in the published list a
   await form.getByRole('button', { name: '发布', exact: true }).click()
   await expect(page.getByText('请输入标题')).toBeVisible()
   await form.getByPlaceholder('请输入标题').fill('关于报送春运安全方案的通知')
-  await form.getByPlaceholder('请输入内容').fill('请于本周内报送。<img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>')
+  const typed = '请于本周内报送。\n第二行 <b>粗体</b> a<c 3>2\n<img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>'
+  await form.getByPlaceholder('请输入内容').fill(typed)
 
   await form.locator('[data-choice="types"]').click()
   await expect.poll(() => top(page)).toBe('pages/chooseSlect/chooseSlect')
@@ -134,5 +135,9 @@ test('a notice published to a type and two persons shows in the published list a
   await first.click()
   await expect(shown(page).locator('h2')).toHaveText('关于报送春运安全方案的通知')
   await expect(shown(page).getByText('方案.pdf')).toBeVisible()
+  const body = shown(page).locator('.news-detail__content')
+  await expect(body).toContainText('a<c 3>2')
+  expect(await body.innerText()).toBe(typed)
+  await expect(body.locator('b, img, script')).toHaveCount(0)
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
 })
