@@ -10,6 +10,19 @@ async function fromWorkbench(page: Page, entry: string, route: string): Promise<
   await expect.poll(() => top(page)).toBe(route)
 }
 
+/** A finger held on the picture the full-screen preview shows, until its long press fires. */
+async function holdPreviewedPicture(page: Page): Promise<void> {
+  const preview = page.locator('.van-image-preview')
+  await expect(preview).toBeVisible()
+  const box = (await preview.locator('.van-swipe-item:visible .van-image-preview__image').first().boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }]
+  await page.clock.install()
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point })
+  await page.clock.fastForward(800)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
 test.beforeEach(async ({ page, request }) => {
   await resetService(request)
   await seedLogin(page)
@@ -156,20 +169,42 @@ test('hidden-danger records go by enterprise and year to a record with its items
   await expect(screen(page)).toContainText('(选择项)')
   const photo = screen(page).locator('.rec-thumb').first()
   await photo.click()
-  const preview = page.locator('.van-image-preview')
-  await expect(preview).toBeVisible()
-  const box = (await preview.locator('.van-image-preview__image').first().boundingBox())!
-  // a finger held on the picture
-  const cdp = await page.context().newCDPSession(page)
-  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }]
-  await page.clock.install()
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point })
-  await page.clock.fastForward(800)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await holdPreviewedPicture(page)
   await expect(page.getByRole('button', { name: '保存图片' })).toBeVisible()
   await expect(page.getByRole('button', { name: '发送给朋友' })).toBeVisible()
   await page.getByRole('button', { name: '收藏' }).click()
   await expect.poll(async () => (await launchLog(page)).map((r) => [r.kind, r.detail.action])).toEqual([['image', '收藏']])
+})
+
+test('a check record whose photos hold a script address and an outside page shows and saves only its own photo', async ({ page, baseURL }) => {
+  // the enterprise side wrote these addresses into every check item's photos
+  const crafted = ['javascript:window.__pwned=1', 'https://outside.example/photo.png']
+  await page.route('https://outside.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title><p id="outside">outside</p>' }))
+  await page.route('**/svc/bus/app/index/getRiskCheckPage*', async (route) => {
+    const answer = await route.fetch()
+    const body = await answer.json()
+    for (const row of body.data.records) for (const item of row.selectList ?? []) item.pictureUrl = [...crafted, ...item.pictureUrl]
+    await route.fulfill({ response: answer, json: body })
+  })
+  await fromWorkbench(page, '隐患排查', 'pages/riskManagement/hiddenDanger/list')
+  await screen(page).locator('.rec-card').first().click()
+  await expect.poll(() => top(page)).toBe('pages/riskManagement/hiddenDanger/index')
+  await screen(page).locator('.rec-card').first().click()
+  await expect.poll(() => top(page)).toBe('pages/riskManagement/hiddenDanger/details')
+
+  const firstItem = screen(page).locator('.check-item').first()
+  await expect(firstItem.locator('.rec-thumb')).toHaveCount(2)
+  await firstItem.locator('.rec-thumb').first().click()
+  await expect(page.locator('.van-image-preview .van-swipe-item')).toHaveCount(2)
+  await holdPreviewedPicture(page)
+  await page.getByRole('button', { name: '保存图片' }).click()
+  await expect.poll(async () => (await launchLog(page)).map((r) => [r.detail.action, String(r.detail.url).includes('/outside/pictures/ent/')])).toEqual([
+    ['保存图片', true],
+  ])
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
+  expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin)
+  await expect(page.locator('#outside')).toHaveCount(0)
+  await expect.poll(() => top(page)).toBe('pages/riskManagement/hiddenDanger/details')
 })
 
 test('an unapproved item is found qualified and its badge in the queue turns to approved', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { toast } from './feedback'
+import { usableAddress } from './address'
 
 export type LaunchKind = 'dial' | 'uri' | 'install' | 'miniProgram' | 'document' | 'save' | 'settings' | 'image'
 export interface LaunchRecord {
@@ -18,9 +19,13 @@ export function launchLog(): LaunchRecord[] {
   return log.map((r) => ({ ...r, detail: { ...r.detail } }))
 }
 
+// A link is clicked only for an address the app may open: never a script address, never an outside page that
+// would replace the app.
 function clickLink(href: string, download?: string): void {
+  const usable = usableAddress(href)
+  if (!usable) return
   const a = document.createElement('a')
-  a.href = href
+  a.href = usable
   if (download !== undefined) a.download = download
   a.rel = 'noopener'
   a.style.display = 'none'
@@ -46,16 +51,23 @@ export const launcher = {
     record('miniProgram', { ...opts }, '正在打开小程序')
   },
   openDocument(opts: { objectUrl: string; name: string }): void {
+    const usable = usableAddress(opts.objectUrl)
+    if (!usable) return
     record('document', { name: opts.name }, `打开文档 ${opts.name}`)
-    window.open(opts.objectUrl, '_blank', 'noopener')
+    window.open(usable, '_blank', 'noopener')
   },
   saveFile(opts: { objectUrl: string; name: string }): string {
+    if (!usableAddress(opts.objectUrl)) return ''
     record('save', { name: opts.name }, `已保存 ${opts.name}`)
     clickLink(opts.objectUrl, opts.name)
     return opts.name
   },
-  /** An action of the picture preview's long-press sheet ("保存图片" saves the picture, the others hand it on). */
+  /**
+   * An action of the picture preview's long-press sheet ("保存图片" saves the picture, the others hand it on). A
+   * picture whose address the app may not open is neither saved nor handed on, and nothing claims it was.
+   */
   imageAction(action: string, url: string): void {
+    if (!usableAddress(url)) return
     record('image', { action, url }, action === '保存图片' ? '已保存图片' : `${action}：已交给系统`)
     if (action === '保存图片') clickLink(url, url.split('/').pop() || 'image')
   },

@@ -1,6 +1,7 @@
 // Image picker (a file input, with `capture` for the camera) and full-screen preview.
 import { actionSheet } from './feedback'
 import { launcher } from './launcher'
+import { usableAddress } from './address'
 
 export interface ChooseImageOptions {
   count?: number
@@ -33,26 +34,32 @@ export function chooseImage(opts: ChooseImageOptions = {}): Promise<File[]> {
 }
 
 /**
- * Full-screen preview of `urls` from `current` (an index or one of the urls). With `actions`, a long press on a
- * picture offers them in an action sheet; the chosen one goes to the phone through the launcher.
+ * Full-screen preview of `urls` from `current` (an index into `urls` or one of them). Only the addresses the app may
+ * show are previewed; nothing opens when none is left. With `actions`, a long press on a picture offers them in an
+ * action sheet; the chosen one goes to the phone through the launcher.
  */
 export async function previewImage(opts: { urls: string[]; current?: string | number; actions?: string[] }): Promise<void> {
+  const kept = opts.urls.flatMap((u, at) => (usableAddress(u) ? [{ u, at }] : []))
+  if (!kept.length) return
+  const urls = kept.map((k) => k.u)
   const [{ showImagePreview }] = await Promise.all([
     import('vant/es/image-preview'),
     import('vant/es/image-preview/style'),
   ])
-  const start =
-    typeof opts.current === 'number' ? opts.current : Math.max(0, opts.current ? opts.urls.indexOf(opts.current) : 0)
+  const start = Math.max(
+    0,
+    typeof opts.current === 'number' ? kept.findIndex((k) => k.at === opts.current) : opts.current ? urls.indexOf(opts.current) : 0,
+  )
   const actions = opts.actions ?? []
   showImagePreview({
-    images: opts.urls,
+    images: urls,
     startPosition: start,
     closeable: true,
     ...(actions.length
       ? {
           onLongPress: async ({ index }: { index: number }) => {
             const chosen = await actionSheet(actions)
-            const url = opts.urls[index]
+            const url = urls[index]
             if (chosen !== null && actions[chosen] && url) launcher.imageAction(actions[chosen], url)
           },
         }

@@ -1,4 +1,4 @@
-// Plain service text for v-html, and the address check for links and web views (no sanitiser needed).
+// Plain service text for v-html (no sanitiser needed).
 const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
 
 /** Plain service text escaped for v-html, its line breaks kept as <br>. */
@@ -9,16 +9,7 @@ export function textWithBreaks(text: string | null | undefined): string {
     .replace(/\r\n|\r|\n/g, '<br>')
 }
 
-/** True for an address a web view or link may open: http(s) only. */
-export function isWebAddress(address: string | null | undefined): boolean {
-  if (!address) return false
-  try {
-    const u = new URL(address, window.location.href)
-    return u.protocol === 'http:' || u.protocol === 'https:'
-  } catch {
-    return false
-  }
-}
+export { isWebAddress } from '@/runtime/address'
 
 /** What an HTML text says, as plain text: breaks and block ends become line breaks, tags go, entities are read. */
 export function htmlToText(html: string | null | undefined): string {

@@ -1,5 +1,6 @@
 import { getStorage, hideLoading, http, modal, relaunch, showLoading } from '@/runtime'
 import { config } from '@/config'
+import { regionBase } from '@/runtime/address'
 import { clearCredentials } from './credentials'
 import * as webCipher from './webCipher'
 
@@ -69,8 +70,7 @@ const LOGIN_ROUTE = '/pages/login/login'
 
 /** The region's base address, read at every call: the stored entry, else the built-in default. */
 export function basePath(): string {
-  const stored = getStorage<string>('basePath')
-  return (typeof stored === 'string' && stored ? stored : config.basePath).replace(/\/+$/, '')
+  return regionBase(getStorage('basePath'))
 }
 
 export function say(content: string): void {

@@ -11,14 +11,18 @@ const rt = vi.hoisted(() => ({
   launcher: { openDocument: vi.fn(), saveFile: vi.fn() },
 }))
 vi.mock('@/runtime', () => rt)
-vi.mock('@/runtime/storage', () => ({ getStorage: (k: string) => (k === 'access_token' ? 'tok' : undefined) }))
+const stored: Record<string, string> = { access_token: 'tok', basePath: 'https://platform.example/svc' }
+vi.mock('@/runtime/storage', () => ({ getStorage: (k: string) => stored[k] }))
 
 const files = [
   { name: 'a.png', url: '/f/a.png' },
   { name: 'b.jpg', url: '/f/b.jpg' },
   { name: 'c.mp4', url: '/f/c.mp4' },
   { name: '预案.pdf', url: '/f/plan.pdf' },
-  { name: 'list.xlsx', url: 'https://other.example/list.xlsx' },
+  { name: 'list.xlsx', url: 'https://platform.example/svc/list.xlsx' },
+  { name: 'x.png', url: 'javascript:alert(1)' },
+  { name: '通知.pdf', url: 'https://evil.example/notice.pdf' },
+  { name: 'y.docx', url: '' },
 ]
 
 describe('AttachmentBlock', () => {
@@ -26,7 +30,7 @@ describe('AttachmentBlock', () => {
     for (const f of [rt.download, rt.previewImage, rt.showLoading, rt.hideLoading, rt.modal, rt.launcher.openDocument, rt.launcher.saveFile]) f.mockClear()
   })
 
-  it('shows pictures, then videos, then documents, and previews at the tapped picture', async () => {
+  it('shows pictures, then videos, then documents, leaving out those it may not open, and previews at the tapped picture', async () => {
     const w = mount(AttachmentBlock, { props: { files } })
     expect(w.findAll('.attachment-block__picture')).toHaveLength(2)
     expect(w.find('video').attributes()).toMatchObject({ muted: '', playsinline: '' })
@@ -38,7 +42,7 @@ describe('AttachmentBlock', () => {
     expect(rt.previewImage).toHaveBeenCalledWith({ urls: ['/f/a.png', '/f/b.jpg'], current: 1 })
   })
 
-  it('opens a downloaded PDF in the local viewer, with the token sent only to this origin', async () => {
+  it('opens a downloaded PDF in the local viewer, with the token sent only to this origin, not to the platform\'s other hosts', async () => {
     rt.download.mockResolvedValue({ status: 200, blob: new Blob(), objectUrl: 'blob:local/1' })
     const w = mount(AttachmentBlock, { props: { files } })
     const [pdf, xlsx] = w.findAll('.attachment-block__doc')

@@ -1,5 +1,6 @@
 // Attachments arrive as one array of { name, url }; the block shows pictures, then videos, then documents.
 import { textOf } from '@/utils/values'
+import { usableAddress } from '@/runtime/address'
 
 export interface FileAttachment {
   name?: string | null
@@ -26,14 +27,19 @@ export function extensionOf(name: string): string {
   return i < 0 ? name : name.slice(i + 1)
 }
 
-/** Fresh groups on every call, each in the order of the array; pictures by lower-cased extension, videos exactly "mp4". */
+/**
+ * Fresh groups on every call, each in the order of the array; pictures by lower-cased extension, videos exactly "mp4".
+ * An attachment without an address the app may open is left out.
+ */
 export function sortAttachments(files: readonly FileAttachment[] | null | undefined): AttachmentGroups {
   const groups: AttachmentGroups = { imgList: [], videoList: [], list: [] }
   if (!Array.isArray(files)) return groups
   for (const f of files) {
     if (!f || typeof f !== 'object') continue
+    const url = usableAddress(f.url)
+    if (!url) continue
     const name = textOf(f.name)
-    const item: SortedAttachment = { name, url: textOf(f.url), type: extensionOf(name) }
+    const item: SortedAttachment = { name, url, type: extensionOf(name) }
     const lower = item.type.toLowerCase()
     if (lower === 'png' || lower === 'jpg' || lower === 'jpeg') groups.imgList.push(item)
     else if (item.type === 'mp4') groups.videoList.push(item)

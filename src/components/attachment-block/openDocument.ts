@@ -1,9 +1,8 @@
 import { hideLoading, launcher, showLoading, toast } from '@/runtime'
 import { download } from '@/utils/upload'
+import { PDF_VIEWER } from '@/runtime/address'
 import { authHeadersFor } from './sameOriginAuth'
 import type { SortedAttachment } from './attachments'
-
-export const PDF_VIEWER = '/hybrid/html/web/viewer.html'
 
 /** The local viewer's address for a document address (URI-encoded into `file`). */
 export function pdfViewerUrl(address: string): string {

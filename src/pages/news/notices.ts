@@ -3,6 +3,7 @@ import { openWithRecord } from '@/composables'
 import type { LabelledAttachment, NoticeItem } from '@/types/notices'
 import { listOf, textOf } from '@/utils/values'
 import { documentIcon, extensionOf } from '@/components/attachment-block/attachments'
+import { usableAddress } from '@/runtime/address'
 
 export const PUBLISH_RIGHT = 'applets:publish:notice'
 export const MAX_FILES = 5
@@ -39,9 +40,10 @@ export function previewable(address: string): boolean {
   return ext === 'png' || ext === 'jpg' || ext === 'jpeg'
 }
 
-/** Attachments as the detail lists them, each with its type. */
+/** Attachments as the detail lists them, each with its type; one without an address the app may open is left out. */
 export function attachmentRows(enclosure: unknown): (LabelledAttachment & { type: string })[] {
-  return listOf<LabelledAttachment>(enclosure)
-    .filter((a) => a && typeof a === 'object')
-    .map((a) => ({ ...a, label: String(a.label ?? ''), value: String(a.value ?? ''), type: attachmentType(a.label) }))
+  return listOf<LabelledAttachment>(enclosure).flatMap((a) => {
+    const value = a && typeof a === 'object' ? usableAddress(a.value) : null
+    return value ? [{ ...a, label: textOf(a.label), value, type: attachmentType(a.label) }] : []
+  })
 }

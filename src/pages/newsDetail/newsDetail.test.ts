@@ -14,7 +14,12 @@ const { default: Detail } = await import('./newsDetail.vue')
 const NOTICE = {
   id: 'na-1', title: '关于开展安全生产大检查的通知', organName: '西湖区交通运输局', classify: 2, busId: 'pub-01',
   createTime: '2026-12-30 10:00:00', content: '<p>正文</p><img src=x onerror="window.__pwned=1">',
-  enclosure: [{ label: '方案.PDF', value: '/f/1' }, { label: '说明', value: '/f/2' }],
+  enclosure: [
+    { label: '方案.PDF', value: '/f/1' },
+    { label: '说明', value: '/f/2' },
+    { label: '重新登录.pdf', value: 'javascript:alert(1)' },
+    { label: '外部.docx', value: 'https://evil.example/a.docx' },
+  ],
 }
 
 beforeEach(() => {
@@ -22,7 +27,7 @@ beforeEach(() => {
 })
 
 describe('notice detail', () => {
-  it('lays an announcement out under its organisation with the read record, the content inert', async () => {
+  it('lays an announcement out under its organisation with the read record, the content inert, no attachment it may not open', async () => {
     setStorage('newsDetail', NOTICE)
     const { wrapper } = mountAsPage(Detail, { query: { page: '2' } })
     expect(wrapper.find('h1').text()).toBe('西湖区交通运输局')

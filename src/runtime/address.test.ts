@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { framing } from './framing'
+import { framing } from './address'
 
 const rules = { base: 'https://app.example/#/pages/x', prefixes: ['/outside/', 'https://learn.example'], named: ['https://archive.example/owner?'] }
 

@@ -1,0 +1,106 @@
+// Addresses that come from the service or from a route are data. This is the one place that says which of them the
+// app may show, save, open or frame, by scheme and origin; every screen and the launcher ask it.
+import { config } from '@/config'
+import { getStorage } from './storage'
+
+export const PDF_VIEWER = '/hybrid/html/web/viewer.html'
+
+/** The region's base address: the stored entry, else the built-in default, without trailing slashes. */
+export function regionBase(stored: unknown): string {
+  return (typeof stored === 'string' && stored ? stored : config.basePath).replace(/\/+$/, '')
+}
+
+function parse(address: string, base: string = window.location.href): URL | null {
+  try {
+    return new URL(address, base)
+  } catch {
+    return null
+  }
+}
+
+const isWeb = (u: URL): boolean => u.protocol === 'http:' || u.protocol === 'https:'
+
+function webUrl(address: string, base?: string): URL | null {
+  const u = parse(address, base)
+  return u && isWeb(u) ? u : null
+}
+
+/** True for an address a download may fetch: http(s) only. */
+export function isWebAddress(address: string | null | undefined): boolean {
+  return !!address && webUrl(address) !== null
+}
+
+/**
+ * The origins the platform answers from: this page's, the region's base address (chosen on the region screen) and
+ * the central region service.
+ */
+export function platformOrigins(): Set<string> {
+  const origins = new Set([window.location.origin])
+  for (const address of [regionBase(getStorage('basePath')), config.basePath, config.entPath]) {
+    const u = webUrl(address)
+    if (u) origins.add(u.origin)
+  }
+  return origins
+}
+
+const PICTURE_DATA = /^data:image\/(png|jpeg|gif|webp)[;,]/i
+
+/**
+ * A picture, document or link address the app may show, save or open, as given; null for anything else. Only
+ * http(s) of this origin or the platform's, blobs this page made, and inline pictures of the plain kinds pass: a
+ * script address, an outside page or an inline page never reaches an element or a click.
+ */
+export function usableAddress(address: unknown): string | null {
+  if (typeof address !== 'string') return null
+  const text = address.trim()
+  if (!text) return null
+  if (PICTURE_DATA.test(text)) return text
+  const u = parse(text)
+  if (!u) return null
+  if (u.protocol === 'blob:') return u.origin === window.location.origin ? text : null
+  return isWeb(u) && platformOrigins().has(u.origin) ? text : null
+}
+
+/** The usable addresses of a list from the service (anything but an array is an empty list). */
+export function usableAddresses(list: unknown): string[] {
+  if (!Array.isArray(list)) return []
+  return list.map(usableAddress).filter((u): u is string => u !== null)
+}
+
+/** How an address may be framed: its sandbox, or null when it is not to be framed at all. */
+export interface Framing {
+  src: string
+  sandbox: string
+}
+
+export interface FramingRules {
+  /** the app's own address, against which relative addresses and prefixes are read */
+  base: string
+  /** outside pages the app is configured to show */
+  prefixes: readonly string[]
+  /** address prefixes a platform dictionary names for the screen (archive pages) */
+  named?: readonly (string | null | undefined)[]
+}
+
+/**
+ * Only the app's PDF viewer page and pages under a configured or dictionary-named prefix are framed; whatever a route's
+ * query carries, nothing else is. Addresses are compared after the browser's own reading ("..", encodings, host
+ * case), so a prefix cannot be escaped by spelling. No frame may navigate the app away (no top navigation); only the
+ * viewer, the app's own page, keeps this origin: an outside page served from here runs without it, so it cannot
+ * reach the app's storage, while one from its own site keeps that site's origin.
+ */
+export function framing(address: string | null | undefined, rules: FramingRules): Framing | null {
+  if (!address) return null
+  const u = webUrl(address, rules.base)
+  if (!u) return null
+  const own = new URL(rules.base).origin
+  const viewer = new URL(PDF_VIEWER, rules.base)
+  if (u.origin === own && u.pathname === viewer.pathname) return { src: address, sandbox: 'allow-scripts allow-same-origin' }
+  const prefixes = [...rules.prefixes, ...(rules.named ?? [])]
+  const allowed = prefixes.some((p) => {
+    const prefix = p ? webUrl(p, rules.base) : null
+    return prefix !== null && u.href.startsWith(prefix.href)
+  })
+  if (!allowed) return null
+  return { src: address, sandbox: u.origin === own ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin' }
+}
