@@ -1,3 +1,4 @@
+import { url } from '@/runtime'
 import { openWithRecord, usePagedList } from '@/composables'
 import { getReviewPage } from '@/utils/api'
 import type { ReviewRow } from '@/types/spotCheck'
@@ -9,6 +10,6 @@ export function useReviewList(isReview: 1 | 2) {
     reachBottom: true,
     fetch: async (ask) => (await getReviewPage({ isReview, ...ask })).data,
   })
-  const openRow = (row: ReviewRow) => void openWithRecord(`/pages/doubleRandom/rectificationDetails?type=${isReview}`, row)
+  const openRow = (row: ReviewRow) => void openWithRecord(url('/pages/doubleRandom/rectificationDetails', { type: isReview }), row)
   return { list, openRow }
 }

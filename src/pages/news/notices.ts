@@ -1,4 +1,5 @@
 // How notices are shown and handed on: row headings, the detail's content and its attachment icons.
+import { url } from '@/runtime'
 import { openWithRecord } from '@/composables'
 import type { LabelledAttachment, NoticeItem } from '@/types/notices'
 import { listOf, textOf } from '@/utils/values'
@@ -19,7 +20,7 @@ export function rowFace(n: NoticeItem): { heading: string; body: string; html: b
 
 /** Hands the notice to the detail, which lays it out by `page`. */
 export function openNotice(record: object, page: unknown): Promise<void> {
-  return openWithRecord(`/pages/newsDetail/newsDetail?page=${textOf(page)}`, record, 'newsDetail')
+  return openWithRecord(url('/pages/newsDetail/newsDetail', { page: textOf(page) }), record, 'newsDetail')
 }
 
 export type AttachmentIcon = 'picture' | 'word' | 'excel' | 'pdf' | 'file'

@@ -6,7 +6,7 @@ import { config } from '@/config'
 import type { GeocodeAnswer } from '@/types/spotCheck'
 
 export const MAP_PACKAGE = 'com.autonavi.minimap'
-const SOURCE = 'Kestrane政务版'
+const ROUTE_PLAN = 'amapuri://route/plan/?sourceApplication=Kestrane政务版'
 
 /** Longitude and latitude of the first geocode, or null when the answer holds none that reads as numbers. */
 export function locationOf(answer: unknown): [string, string] | null {
@@ -17,9 +17,9 @@ export function locationOf(answer: unknown): [string, string] | null {
   return extra === undefined && number(lon) && number(lat) ? [lon, lat] : null
 }
 
-/** The route-plan URI; the address is encoded so that its own "&" or "=" cannot add or change a field. */
+/** The route-plan URI; each value is encoded so that an "&" or "=" in it cannot add or change a field. */
 export function routeUri(address: string, [lon, lat]: [string, string]): string {
-  return `amapuri://route/plan/?sourceApplication=${SOURCE}&dname=${encodeURIComponent(address)}&dlat=${lat}&dlon=${lon}&dev=0&style=1`
+  return `${ROUTE_PLAN}&dname=${encodeURIComponent(address)}&dlat=${encodeURIComponent(lat)}&dlon=${encodeURIComponent(lon)}&dev=0&style=1`
 }
 
 export async function geocode(address: string): Promise<[string, string] | null> {
