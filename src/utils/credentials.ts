@@ -5,7 +5,8 @@ import { HAND_OVER_KEYS } from '@/composables/handOver'
 import type { UserInfo } from '@/types/login'
 
 // user_info is the whole token answer: the access token again and the refresh token, which may outlive it.
-export const CREDENTIAL_KEYS = ['access_token', 'user_info', 'permissions', 'getInfo'] as const
+// contListNum holds the signed-in organ's jurisdiction counts, which the next account must not be shown.
+export const CREDENTIAL_KEYS = ['access_token', 'user_info', 'permissions', 'getInfo', 'contListNum'] as const
 
 export function clearCredentials(): void {
   for (const key of CREDENTIAL_KEYS) removeStorage(key)

@@ -28,7 +28,7 @@ const api = await import('@/utils/api')
 
 const TOKEN = 'session-token-1'
 const KEPT = { area: '330106', city: '西湖区', platformName: 'p', copyright: 'c', basePath: 'http://app.test/svc', filtergray: false, phone: '13800138000', searchList: ['浙A12345'] }
-const CREDENTIALS = ['access_token', 'user_info', 'permissions', 'getInfo']
+const CREDENTIALS = ['access_token', 'user_info', 'permissions', 'getInfo', 'contListNum']
 
 async function fault(f: Record<string, unknown>): Promise<void> {
   await service.dispatch({ method: 'POST', url: '/__fault', headers: {}, body: JSON.stringify(f) })
@@ -42,6 +42,7 @@ beforeEach(() => {
   setStorage('user_info', { access_token: TOKEN, refresh_token: 'refresh-' + TOKEN, user_id: 'u1' })
   setStorage('permissions', ['bus:vehicle:owner'])
   setStorage('getInfo', { sysUser: { userId: 'u1' } })
+  setStorage('contListNum', [12, 34])
   nav.relaunch.mockClear()
 })
 
@@ -53,9 +54,9 @@ describe('the end of a session', () => {
     ['HTTP 401', () => fault({ path: '/meet/*', status: 401 }).then(() => api.getUnReadRecord().catch(() => {})), true],
     ['logout', () => signOut(), false],
     ['deregistration', () => deregister(), false],
-  ])('after %s, no credential is left, the region and history stay, and the login opens once', async (_how, end, sessionLeftOnService) => {
+  ])('after %s, no credential and no count of the organ is left, the region, last phone number and history stay, and the login opens once', async (_how, end, sessionLeftOnService) => {
     await end()
-    expect(CREDENTIALS.map((k) => getStorage(k))).toEqual([undefined, undefined, undefined, undefined])
+    expect(CREDENTIALS.map((k) => getStorage(k))).toEqual(CREDENTIALS.map(() => undefined))
     expect(Object.keys(KEPT).map((k) => getStorage(k))).toEqual(Object.values(KEPT))
     expect(nav.relaunch.mock.calls).toEqual([['/pages/login/login']])
     // logout and deregistration end the token on the service as well; a refused token is the service's own doing
