@@ -9,6 +9,7 @@ import SorrelCheckbox from './sorrelCheckbox/sorrelCheckbox.vue'
 import PlateBadge from './plate-badge/PlateBadge.vue'
 import EmptyState from './empty-state/EmptyState.vue'
 import WebViewFrame from './web-view/WebViewFrame.vue'
+import KeywordBox from './keyword-box/KeywordBox.vue'
 import type { TopTipsExposed } from './Dromel-TopTips/topTips'
 
 const runtime = vi.hoisted(() => ({ back: vi.fn() }))
@@ -154,5 +155,24 @@ describe('WebViewFrame', () => {
     const src = 'https://archive.example/owner?token=t&entCode=1'
     expect(mount(WebViewFrame, { props: { src, named: ['https://archive.example/owner?'] } }).find('iframe').exists()).toBe(true)
     expect(mount(WebViewFrame, { props: { src: '' } }).html()).not.toContain('empty-state')
+  })
+})
+
+describe('keyword box', () => {
+  it('asks for a search from the search key and the icon, and a clearable field empties itself and says so', async () => {
+    const w = mount(KeywordBox, {
+      props: { modelValue: '', placeholder: '请输入车牌号', clearable: true, 'onUpdate:modelValue': (v: string) => w.setProps({ modelValue: v }) },
+    })
+    const field = w.get('input[type="search"]')
+    expect(field.attributes('aria-label')).toBe('请输入车牌号')
+    expect(w.find('button[aria-label="清除"]').exists()).toBe(false)
+    await field.setValue('浙A')
+    await w.get('form').trigger('submit')
+    await w.get('button[aria-label="搜索"]').trigger('click')
+    expect(w.emitted('search')).toHaveLength(2)
+    await w.get('button[aria-label="清除"]').trigger('click')
+    expect(w.props('modelValue')).toBe('')
+    expect(w.emitted('clear')).toHaveLength(1)
+    expect(w.find('button[aria-label="清除"]').exists()).toBe(false)
   })
 })

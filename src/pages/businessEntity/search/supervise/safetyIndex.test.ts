@@ -69,7 +69,7 @@ describe('safety investment overview', () => {
 
   it('asks later pages with the words of the search that started the list, not what was typed since', async () => {
     const w = await screen()
-    const input = w.find('input.search-line__input')
+    const input = w.find('input[type="search"]')
     expect(input.attributes('maxlength')).toBe('100')
     await input.setValue('顺达')
     await w.find('form').trigger('submit')
