@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { devServicePlugin } from './devservice/vitePlugin.ts'
 import { firstScreenMarkup } from './build/firstScreenMarkup.ts'
+import { contentSecurityPolicy } from './build/contentPolicy.ts'
 
 // Vant inlines its whole icon font (about 25 KB) as a data URL in the icon CSS that every control pulls in, so each
 // screen paid for it before its first paint. In the build the font becomes a file of its own (the remote fallback
@@ -189,6 +190,7 @@ export default defineConfig({
     vue({ features: { optionsAPI: false } }),
     Components({ dts: false, resolvers: [VantResolver()] }),
     devServicePlugin(),
+    contentSecurityPolicy(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
