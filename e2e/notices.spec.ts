@@ -141,3 +141,27 @@ test('a notice published to a type and two persons shows in the published list a
   await expect(body.locator('b, img, script')).toHaveCount(0)
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
 })
+
+test('a notice body dressed as the app\'s own expired-session dialog stays inside its row, and the centre stays usable', async ({ page }) => {
+  const body =
+    '<div class="van-overlay" id="app"></div><div class="van-popup van-popup--center van-dialog"><div class="van-dialog__header">提示</div>' +
+    '<div class="van-dialog__message">登录已过期，请重新登录</div><a class="van-button van-button--primary" href="https://outside.example/login">重新登录</a></div>'
+  await page.route('**/svc/pub/notice/pageByUser*', async (route) => {
+    const answer = await route.fetch()
+    const json = await answer.json()
+    for (const row of json.data.records) if (String(row.classify) !== '2') row.content = body
+    await route.fulfill({ response: answer, json })
+  })
+  await openCentre(page)
+  const richRows = shown(page).locator('.notice-row .rich-text')
+  await expect(richRows.first()).toContainText('登录已过期')
+  await expect(shown(page).locator('.rich-text [class], .rich-text [id]')).toHaveCount(0)
+  // whatever the body holds is painted inside its own box: what lies outside it is not there to be tapped
+  expect(await richRows.first().evaluate((el) => getComputedStyle(el).contain)).toContain('paint')
+  const box = (await richRows.first().boundingBox())!
+  const below = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.rich-text') ?? null, [box.x + 10, box.y + box.height + 4])
+  expect(below).toBeNull()
+  // a tap anywhere else still reaches the screen
+  await shown(page).locator('[data-tile="system"]').click({ timeout: 5000 })
+  await expect.poll(() => top(page)).toBe('pages/new1/new1')
+})

@@ -15,6 +15,8 @@ describe('sanitizeHtml', () => {
     ['<form action="https://e.example"><input></form>', /<form|<input/i],
     ['<img src="data:text/html;base64,PHNjcmlwdD4=">', /data:text/i],
     ['<a href="data:image/svg+xml;base64,PHN2Zz4=">x</a>', /data:/i],
+    ['<div class="van-overlay"></div><div class="van-popup van-popup--center van-dialog">登录已过期</div>', /class=|van-/i],
+    ['<p id="app">t</p><img name="cookie" id="getElementById" src="/a.png">', /id=/i],
   ])('removes the hostile part of %s', (html, bad) => {
     expect(sanitizeHtml(html)).not.toMatch(bad)
   })

@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify'
 
-// Service HTML is shown with v-html only after this pass: no active content, no event handlers, no script URLs.
+// Service HTML is shown with v-html only after this pass: no active content, no event handlers, no script URLs, and
+// no class or id, so a body can never take on the app's own styles (an overlay, a dialog) or its element names.
 const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select']
 const SAFE_URL = /^(?:https?:|mailto:|tel:|#|\/(?!\/)|\.{0,2}\/|[^:/?#]+(?:[/?#]|$))/i
 
@@ -28,7 +29,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
   hookOnce()
   return DOMPurify.sanitize(String(html), {
     FORBID_TAGS,
-    FORBID_ATTR: ['style', 'srcset'],
+    FORBID_ATTR: ['style', 'srcset', 'class', 'id'],
     ALLOW_DATA_ATTR: false,
   })
 }
