@@ -21,6 +21,8 @@ export interface RawResponse {
   delayMs?: number
   /** close the connection without an answer (a fault switch) */
   drop?: boolean
+  /** close the connection after the answer: the rest of the body is not wanted */
+  close?: boolean
 }
 
 interface Fault {
@@ -38,11 +40,19 @@ type Middleware = (req: IncomingMessage, res: ServerResponse, next: () => void) 
 export interface DevService extends Middleware {
   /** the whole service as a function, for tests and fake transports */
   dispatch(req: RawRequest): Promise<RawResponse>
+  /** the answer a request gets from its headers alone, before its body is read (none: read it) */
+  refusal(req: Omit<RawRequest, 'body'>): RawResponse | undefined
   reset(): void
   db(): Db
 }
 
 const ADMIN = new Set(['/__reset', '/__fault', '/__sms', '/__state', '/__longList'])
+
+// The most a body may hold: an upload (a multipart form) up to 50 MB, anything else 1 MB. Request data itself
+// travels in the encryptStr header, whose own limit the server sets.
+export const UPLOAD_LIMIT = 50 * 1024 * 1024
+export const BODY_LIMIT = 1024 * 1024
+const bodyLimit = (contentType: string): number => (contentType.includes('multipart/form-data') ? UPLOAD_LIMIT : BODY_LIMIT)
 
 function freshDb(): Db {
   return { state: {}, dicts: {}, sms: [], files: new Map(), sessions: new Map() }
@@ -55,6 +65,10 @@ function header(h: RawRequest['headers'], name: string): string {
 
 function json(statusCode: number, body: unknown): RawResponse {
   return { status: statusCode, headers: { 'content-type': 'application/json; charset=utf-8' }, body: JSON.stringify(body) }
+}
+
+function tooLarge(): RawResponse {
+  return { ...json(413, { code: 413, msg: '请求内容过大' }), close: true }
 }
 
 function parseForm(text: string): Record<string, string> {
@@ -139,6 +153,21 @@ export function createDevService(): DevService {
     return json(405, { error: 'method not allowed' })
   }
 
+  /**
+   * Refused on its headers: a body declared larger than its limit, and a platform call that needs a token and has
+   * none the service knows (whatever its body, it would be refused).
+   */
+  function refusal(req: Omit<RawRequest, 'body'>): RawResponse | undefined {
+    const declared = Number(header(req.headers, 'content-length'))
+    if (declared > bodyLimit(header(req.headers, 'content-type'))) return tooLarge()
+    const pathname = new URL(req.url, 'http://stand-in').pathname
+    if (pathname !== PLATFORM && !pathname.startsWith(PLATFORM + '/')) return undefined
+    const { db, router } = use(header(req.headers, SESSION_HEADER) || 'default')
+    const match = router.match(req.method.toUpperCase(), pathname.slice(PLATFORM.length) || '/')
+    if (!match || match.route.options.public || accountForToken(db, header(req.headers, 'authorization'))) return undefined
+    return { ...json(401, { code: 401, msg: '用户凭证已过期，请重新登录' }), close: true }
+  }
+
   async function handle(req: RawRequest): Promise<RawResponse> {
     const url = new URL(req.url, 'http://stand-in')
     const pathname = url.pathname
@@ -147,6 +176,7 @@ export function createDevService(): DevService {
     const method = req.method.toUpperCase()
     const bodyBytes = typeof req.body === 'string' ? new TextEncoder().encode(req.body) : (req.body ?? new Uint8Array())
     const contentType = header(req.headers, 'content-type')
+    if (bodyBytes.byteLength > bodyLimit(contentType)) return tooLarge()
     const bodyText = contentType.includes('multipart/') ? '' : new TextDecoder().decode(bodyBytes)
 
     if (ADMIN.has(pathname)) {
@@ -232,19 +262,37 @@ export function createDevService(): DevService {
   const middleware = ((req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const pathname = (req.url ?? '/').split('?')[0]
     if (!servesPath(pathname)) return next()
+    const send = (out: RawResponse) => {
+      res.writeHead(out.status, { ...out.headers, 'cache-control': 'no-store', ...(out.close ? { connection: 'close' } : {}) })
+      res.end(out.body)
+    }
+    const request = { method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers }
+    const early = refusal(request)
+    // answered without reading the body; the server discards what still arrives and closes the connection
+    if (early) return send(early)
+    const limit = bodyLimit(header(req.headers, 'content-type'))
     const chunks: Buffer[] = []
-    req.on('data', (c: Buffer) => chunks.push(c))
+    let size = 0
+    let over = false
+    req.on('data', (c: Buffer) => {
+      if (over) return
+      size += c.length
+      if (size <= limit) return void chunks.push(c)
+      over = true
+      chunks.length = 0
+      send(tooLarge())
+    })
     req.on('error', () => res.destroy())
     req.on('end', () => {
-      handle({ method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers, body: Buffer.concat(chunks) })
+      if (over) return
+      handle({ ...request, body: Buffer.concat(chunks) })
         .then(async (out) => {
           if (out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs))
           if (out.drop) {
             req.socket.destroy()
             return
           }
-          res.writeHead(out.status, { ...out.headers, 'cache-control': 'no-store' })
-          res.end(out.body)
+          send(out)
         })
         .catch((e: unknown) => {
           res.writeHead(500, { 'content-type': 'text/plain' })
@@ -254,6 +302,7 @@ export function createDevService(): DevService {
   }) as DevService
   // (connect treats an object with a `handle` method as a sub-app, hence `dispatch`)
   middleware.dispatch = handle
+  middleware.refusal = refusal
   middleware.reset = reset
   middleware.db = () => use('default').db
   return middleware
