@@ -171,7 +171,7 @@ async function pickContacts(page: Page, rowClass: string, names: string[]): Prom
 }
 
 async function tick(page: Page, names: string[]): Promise<void> {
-  for (const n of names) await screen(page).locator('.ent-pick__item').filter({ hasText: new RegExp(`^\\s*${n}\\s*$`) }).click()
+  for (const n of names) await screen(page).locator('.tick-list__item').filter({ hasText: new RegExp(`^\\s*${n}\\s*$`) }).click()
   await screen(page).getByRole('button', { name: '确定' }).click()
 }
 
@@ -210,7 +210,7 @@ test('a room booked from the dispatch tab with host, participants, enterprises a
   await expect(row(page, 'booking-types')).toContainText('道路旅客运输,道路货物运输')
   await row(page, 'booking-enterprises').click()
   await onRoute(page, 'pages/chooseSlect/chooseSlect')
-  const items = screen(page).locator('.ent-pick__item')
+  const items = screen(page).locator('.tick-list__item')
   await expect(items).toHaveText([/之江客运/, /长运旅游/, /顺达运输/, /三墩城配/, /测试企业（货运）/])
   await tick(page, ['杭州之江客运有限公司', '杭州西湖顺达运输有限公司'])
   await expect(row(page, 'booking-enterprises')).toContainText('杭州之江客运有限公司,杭州西湖顺达运输有限公司')

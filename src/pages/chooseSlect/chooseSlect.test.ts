@@ -22,7 +22,7 @@ beforeEach(() => {
   ;[...Object.values(api), ...Object.values(rt), ...Object.values(picks)].forEach((f) => f.mockReset())
 })
 
-const labels = (w: ReturnType<typeof mountAsPage>['wrapper']) => w.findAll('.ent-pick__item').map((i) => i.text())
+const labels = (w: ReturnType<typeof mountAsPage>['wrapper']) => w.findAll('.tick-list__item').map((i) => i.text())
 const confirm = (w: ReturnType<typeof mountAsPage>['wrapper']) => w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
 
 describe('enterprise-type picker', () => {
@@ -34,7 +34,7 @@ describe('enterprise-type picker', () => {
     expect(labels(wrapper)).toEqual(['道路旅客运输', '道路货物运输'])
     expect(wrapper.findAll('.van-checkbox__icon--checked')).toHaveLength(1)
 
-    await wrapper.findAll('.ent-pick__item')[0]!.trigger('click')
+    await wrapper.findAll('.tick-list__item')[0]!.trigger('click')
     await confirm(wrapper)
     expect(picks.handBack).toHaveBeenCalledWith({ entCode: ['2', '1'], entcodeStr: '道路旅客运输,道路货物运输', entName: [], entNameStr: '' })
     expect(picks.deliverPick).toHaveBeenCalledWith('selectEntType', [TYPES[0], TYPES[1]])

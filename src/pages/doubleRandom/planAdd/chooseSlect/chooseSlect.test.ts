@@ -57,7 +57,7 @@ describe('the type-and-matter picker hands its choice back to the plan editor be
     const editor = editorBelow()
     const { wrapper, confirm } = await open({ type: '2', id: 'm9', types: '' })
     expect(api.spotcheckmatterList).not.toHaveBeenCalled()
-    expect(wrapper.findAll('.picker__item')).toHaveLength(0)
+    expect(wrapper.findAll('.tick-list__item')).toHaveLength(0)
     await confirm()
     expect(editor.valiFormData.matterId).toEqual(['m9'])
     expect(editor.valiFormData.matterIdName).toBe('')
@@ -69,7 +69,7 @@ describe('the type-and-matter picker hands its choice back to the plan editor be
     await wrapper.find('input[type="search"]').setValue('驾驶员')
     await flushPromises()
     expect(api.spotcheckmatterList).toHaveBeenLastCalledWith({ types: 't2', name: '驾驶员' })
-    expect(wrapper.findAll('.picker__item').map((w) => w.text())).toEqual(['驾驶员从业资格'])
+    expect(wrapper.findAll('.tick-list__item').map((w) => w.text())).toEqual(['驾驶员从业资格'])
     await confirm()
     expect(editor.valiFormData.matterId).toEqual(['m1', 'm3'])
     expect(editor.valiFormData.matterIdName).toBe('驾驶员从业资格')
@@ -96,7 +96,7 @@ describe('the type-and-matter picker hands its choice back to the plan editor be
     await flushPromises()
     late({ code: 0, data: MATTERS })
     await flushPromises()
-    expect(wrapper.findAll('.picker__item').map((w) => w.text())).toEqual(['营运车辆技术状况'])
+    expect(wrapper.findAll('.tick-list__item').map((w) => w.text())).toEqual(['营运车辆技术状况'])
   })
 
   it('writes into nothing when the screen below is not the plan editor', async () => {
