@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto'
 import { expect, test, type Page } from '@playwright/test'
-import { appReady, resetService, seedLogin } from './helpers'
-import { buildPdf } from '../devservice/fixtures/supervisionDocuments'
+import { appReady, resetService, seedLogin, uploadPdf } from './helpers'
 
 type Violation = { directive: string; blocked: string }
 declare global {
@@ -63,16 +62,7 @@ test.describe('content security policy of the built pages', () => {
 
   test('the PDF viewer draws a document in its worker without one refusal', async ({ page, request, baseURL }) => {
     await seedLogin(page)
-    const res = await request.post('/svc/upms/file/upload', {
-      headers: { Authorization: 'Bearer fixture-token-all' },
-      multipart: {
-        file: { name: '检查记录.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildPdf([['Record 2027'], ['Page two']])) },
-        dir: 'policy',
-        fileType: 'pdf',
-        isReduce: 'false',
-      },
-    })
-    const address = new URL(JSON.parse(await res.text()).data.url as string, baseURL).href
+    const address = new URL(await uploadPdf(request, [['Record 2027'], ['Page two']], '检查记录.pdf'), baseURL).href
     const workers: string[] = []
     page.on('worker', (w) => workers.push(w.url()))
     await page.goto('/hybrid/html/web/viewer.html?file=' + encodeURIComponent(address))

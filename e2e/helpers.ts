@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { buildPdf } from '../devservice/fixtures/supervisionDocuments'
 
 export type LoginProfile = 'all' | 'none' | 'partial'
 
@@ -56,6 +57,23 @@ export async function seedLogin(
     },
     { token, extra: opts.extra ?? {} },
   )
+}
+
+/** Uploads a PDF of the given pages (each a list of lines) to the dev service; its address as the service names it. */
+export async function uploadPdf(request: APIRequestContext, pages: string[][] = [['Plan 2027']], name = '应急预案.pdf'): Promise<string> {
+  const res = await request.post('/svc/upms/file/upload', {
+    headers: { Authorization: 'Bearer fixture-token-all' },
+    multipart: {
+      file: { name, mimeType: 'application/pdf', buffer: Buffer.from(buildPdf(pages)) },
+      dir: 'e2e',
+      fileType: 'pdf',
+      isReduce: 'false',
+    },
+  })
+  expect(res.status()).toBe(200)
+  const envelope = JSON.parse(await res.text())
+  expect(envelope.code).toBe(0)
+  return envelope.data.url as string
 }
 
 /** Opens the app straight at a route (with its query), as a reload of that screen would. */

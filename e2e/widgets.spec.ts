@@ -1,22 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test'
-import { resetService, seedLogin } from './helpers'
-import { buildPdf } from '../devservice/fixtures/supervisionDocuments'
-
-async function uploadPdf(request: APIRequestContext): Promise<string> {
-  const res = await request.post('/svc/upms/file/upload', {
-    headers: { Authorization: 'Bearer fixture-token-all' },
-    multipart: {
-      file: { name: '应急预案.pdf', mimeType: 'application/pdf', buffer: Buffer.from(buildPdf([['Plan 2027']])) },
-      dir: 'widgets',
-      fileType: 'pdf',
-      isReduce: 'false',
-    },
-  })
-  expect(res.status()).toBe(200)
-  const envelope = JSON.parse(await res.text())
-  expect(envelope.code).toBe(0)
-  return envelope.data.url as string
-}
+import { expect, test } from '@playwright/test'
+import { resetService, seedLogin, uploadPdf } from './helpers'
 
 test.describe('local PDF viewer', () => {
   test.beforeEach(async ({ request, page }) => {
