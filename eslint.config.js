@@ -33,4 +33,21 @@ export default [
     plugins: { local: { rules: { 'encoded-query': encodedQuery } } },
     rules: { 'local/encoded-query': 'error' },
   },
+  {
+    // The dev service keeps the platform's wall clock (devservice/fixtureDates.ts): a moment read or built in the
+    // machine's own zone would stamp another day or hour than the phone's.
+    files: ['devservice/**/*.ts'],
+    ignores: ['devservice/**/*.test.ts', 'devservice/fixtureDates.ts'],
+    rules: {
+      'no-restricted-properties': ['error', ...[
+        'getFullYear', 'getMonth', 'getDate', 'getDay', 'getHours', 'getMinutes', 'getSeconds', 'getTimezoneOffset',
+        'setFullYear', 'setMonth', 'setDate', 'setHours', 'setMinutes', 'setSeconds',
+        'toISOString', 'toLocaleString', 'toLocaleDateString', 'toLocaleTimeString',
+      ].map((property) => ({ property, message: 'use the service clock of devservice/fixtureDates.ts' }))],
+      'no-restricted-syntax': ['error', {
+        selector: "NewExpression[callee.name='Date']",
+        message: 'use the service clock of devservice/fixtureDates.ts (serviceToday, wallTime, parseWall)',
+      }],
+    },
+  },
 ]

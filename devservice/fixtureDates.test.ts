@@ -1,13 +1,92 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { dateOf } from './fixtureDates.ts'
+import { dateOf, dayText, parseWall, serviceToday, timeText } from './fixtureDates.ts'
 import { SHUNDA_CODE } from './fixtures/enterprises.ts'
 import type { Loose } from './lib.ts'
+import { createDevService } from './server.ts'
+import { client } from './testClient.ts'
 
-const noon = (day: string) => new Date(`${day}T12:00:00`)
+const noon = (day: string) => parseWall(`${day} 12:00`)!
 
+const machineZone = process.env.TZ
 afterEach(() => {
   vi.useRealTimers()
   vi.unstubAllEnvs()
+  // Node reads the machine's zone from TZ again whenever it is assigned
+  if (machineZone === undefined) delete process.env.TZ
+  else process.env.TZ = machineZone
+})
+
+describe('the service clock', () => {
+  // instants either side of a day boundary: of the platform's zone, of UTC, of the machine's zones
+  const INSTANTS: [instant: string, platform: string][] = [
+    ['2027-01-01T22:30:00Z', '2027-01-02 06:30:00'],
+    ['2027-01-01T04:00:00Z', '2027-01-01 12:00:00'],
+    ['2027-01-01T15:30:00Z', '2027-01-01 23:30:00'],
+    ['2026-12-31T16:00:00Z', '2027-01-01 00:00:00'],
+    // an hour after New York's clocks skipped 02:00 to 03:00
+    ['2027-03-14T07:30:00Z', '2027-03-14 15:30:00'],
+  ]
+  const MACHINES = ['UTC', 'America/New_York', 'Asia/Shanghai', 'Pacific/Kiritimati']
+  const CASES = MACHINES.flatMap((zone) => INSTANTS.map(([instant, platform]) => [zone, instant, platform] as const))
+
+  it.each(CASES)('on a machine in %s at %s, stamps and answers for the phone\'s today of %s', async (zone, instant, platform) => {
+    process.env.TZ = zone
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(instant))
+    vi.stubEnv('DEV_SERVICE_TODAY', '')
+    const svc = createDevService()
+    const { get, post } = client(() => svc, { authorization: 'Bearer fixture-token-all' })
+    expect(timeText(serviceToday())).toBe(platform)
+
+    const notice = { title: '关于春运安全的通知', content: '请报送方案。', entType: '["t1"]', enclosure: '[]', noticeType: 1, push: 1 }
+    expect((await post('/pub/sysnotice/app/save', notice)).code).toBe(0)
+    const [published] = (await get('/pub/sysnotice/page', { current: 1, size: 1, descs: 'create_time', noticeType: 1 })).data.records
+    expect(published.createTime).toBe(platform)
+
+    // the phone asks for its own today
+    const day = platform.slice(0, 10)
+    const reports = (await get('/bus/app/index/nucleinTaskQuery', { startDate: day, endDate: day, current: 1, size: 10 })).data
+    expect(reports.total).toBeGreaterThan(0)
+  })
+
+  it('keeps the zone it is set to, and a pinned day at noon or at the hour pinned, whatever the machine\'s zone', () => {
+    process.env.TZ = 'America/New_York'
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2027-01-01T22:30:00Z'))
+    vi.stubEnv('DEV_SERVICE_TZ', 'Europe/Berlin')
+    expect(timeText(serviceToday())).toBe('2027-01-01 23:30:00')
+    vi.stubEnv('DEV_SERVICE_TODAY', '2027-01-05')
+    expect(timeText(serviceToday())).toBe('2027-01-05 12:00:00')
+    vi.stubEnv('DEV_SERVICE_TODAY', '2027-01-05 06:30')
+    expect(timeText(serviceToday())).toBe('2027-01-05 06:30:00')
+    // not a day: the clock runs on
+    vi.stubEnv('DEV_SERVICE_TODAY', '2027-02-30')
+    expect(dayText(serviceToday())).toBe('2027-01-01')
+  })
+
+  it('lets one world stand on a day of its own until it is reset, the others keeping theirs', async () => {
+    vi.stubEnv('DEV_SERVICE_TODAY', '2026-12-31')
+    const svc = createDevService()
+    const as = (session: string) => client(() => svc, { authorization: 'Bearer fixture-token-all', 'x-dev-session': session })
+    const admin = (session: string, path: string, body: unknown) =>
+      svc.dispatch({ method: 'POST', url: path, headers: { 'x-dev-session': session }, body: JSON.stringify(body) })
+    const days = async (session: string) =>
+      ((await as(session).get('/bus/app/index/nucleinTaskQuery', { current: 1, size: 1 })).data.records as Loose[]).map((r) => r.samplingDate)
+
+    expect((await admin('w1', '/__today', { at: '2027-01-02 06:30' })).status).toBe(200)
+    expect((await admin('w1', '/__today', { at: '2027-13-01' })).status).toBe(400)
+    const notice = { title: '通知', content: '内容', entType: '["t1"]', enclosure: '[]', noticeType: 1, push: 1 }
+    await as('w1').post('/pub/sysnotice/app/save', notice)
+    await as('w2').post('/pub/sysnotice/app/save', notice)
+    const stamp = async (session: string) =>
+      (await as(session).get('/pub/sysnotice/page', { current: 1, size: 1, descs: 'create_time', noticeType: 1 })).data.records[0].createTime
+    expect(await stamp('w1')).toBe('2027-01-02 06:30:00')
+    expect(await stamp('w2')).toBe('2026-12-31 12:00:00')
+    expect(await days('w1')).toEqual(['2027-01-02'])
+
+    await admin('w1', '/__reset', {})
+    expect(await days('w1')).toEqual(['2026-12-31'])
+  })
 })
 
 describe('fixture dates', () => {

@@ -5,6 +5,7 @@ import { openRequest, sealEnvelope } from './envelope.ts'
 import { GUEST, accountForToken } from './auth.ts'
 import { parseMultipart } from './upload.ts'
 import { groups } from './routes/index.ts'
+import { isPin, withPinnedDay } from './fixtureDates.ts'
 
 export interface RawRequest {
   method: string
@@ -46,7 +47,7 @@ export interface DevService extends Middleware {
   db(): Db
 }
 
-const ADMIN = new Set(['/__reset', '/__fault', '/__sms', '/__state', '/__longList'])
+const ADMIN = new Set(['/__reset', '/__fault', '/__sms', '/__state', '/__longList', '/__today'])
 
 // The most a body may hold: an upload (a multipart form) up to 50 MB, anything else 1 MB. Request data itself
 // travels in the encryptStr header, whose own limit the server sets.
@@ -89,11 +90,15 @@ interface World {
   db: Db
   router: Router
   faults: Fault[]
+  /** the day (and hour) this world stands on instead of the service's own today */
+  pin?: string
 }
 
-function freshWorld(): World {
-  const world: World = { db: freshDb(), router: new Router(), faults: [] }
-  for (const define of groups) define(world.router, world.db)
+function freshWorld(pin?: string): World {
+  const world: World = { db: freshDb(), router: new Router(), faults: [], pin }
+  withPinnedDay(pin, () => {
+    for (const define of groups) define(world.router, world.db)
+  })
   return world
 }
 
@@ -134,6 +139,13 @@ export function createDevService(): DevService {
     if (pathname === '/__reset' && method === 'POST') {
       reset(session)
       setLongLists(0)
+      return json(200, { ok: true })
+    }
+    // this world seeded afresh on another day: { at: 'YYYY-MM-DD' or 'YYYY-MM-DD HH:mm' }, '' for the service's own
+    if (pathname === '/__today' && method === 'POST') {
+      const at = String((body as { at?: unknown } | null)?.at ?? '')
+      if (at && !isPin(at)) return json(400, { error: 'at: YYYY-MM-DD or YYYY-MM-DD HH:mm expected' })
+      worlds.set(session, freshWorld(at || undefined))
       return json(200, { ok: true })
     }
     // process-wide, for the bench's own server
@@ -192,7 +204,8 @@ export function createDevService(): DevService {
     const platform = pathname === PLATFORM || pathname.startsWith(PLATFORM + '/')
     const servicePath = platform ? pathname.slice(PLATFORM.length) || '/' : pathname
     const fault = takeFault(world.faults, pathname, servicePath)
-    const shaped = await answer(world, req, url, method, servicePath, platform, contentType, bodyText, bodyBytes, fault)
+    const shaped = await withPinnedDay(world.pin, () =>
+      answer(world, req, url, method, servicePath, platform, contentType, bodyText, bodyBytes, fault))
     if (fault?.delayMs) shaped.delayMs = fault.delayMs
     if (fault?.drop) shaped.drop = true
     return shaped

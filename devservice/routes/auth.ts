@@ -1,6 +1,7 @@
 import { defineRoutes, fail, ok, status } from '../lib.ts'
 import { checkPassword, checkSmsCode, clientCredentialValid, issueToken } from '../auth.ts'
 import { decode } from '../../src/utils/base64.ts'
+import { serviceToday, timeText } from '../fixtureDates.ts'
 
 // Token endpoints answer the token record itself (not an envelope); a refusal is an HTTP error with msg.
 export default defineRoutes((r, db) => {
@@ -29,7 +30,7 @@ export default defineRoutes((r, db) => {
   r.post('/upms/phone/code', (ctx) => {
     const p = pairs(ctx)
     if (!/^1\d{10}$/.test(p.phone ?? '')) return fail(1, '手机号码格式不正确')
-    db.sms.push({ phone: p.phone, type: p.type ?? '', at: new Date().toISOString() })
+    db.sms.push({ phone: p.phone, type: p.type ?? '', at: timeText(serviceToday()) })
     return ok(true)
   }, { public: true })
 

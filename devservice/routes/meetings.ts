@@ -1,5 +1,5 @@
 import { defineRoutes, fail, ok, page, text, type Db, type Loose } from '../lib.ts'
-import { dayText, serviceToday, timeText } from '../fixtureDates.ts'
+import { dayFrom, dayText, parseWall, serviceToday, timeText } from '../fixtureDates.ts'
 import { ENTERPRISE_TYPES } from '../fixtures/enterpriseOrgans.ts'
 import {
   BOOKING_ORGAN,
@@ -26,8 +26,7 @@ export interface MeetingsState {
 const hhmm = (t: string): string => t.slice(0, 5)
 
 function shiftDay(day: string, n: number): string {
-  const [y, m, d] = day.split('-').map(Number)
-  return dayText(new Date(y!, m! - 1, d! + n))
+  return dayFrom(parseWall(day)!, n)
 }
 
 const clock = (t: string): number => {

@@ -6,7 +6,7 @@ import { riskFigures, spotCheckFigures } from '../fixtures/riskStatistics.ts'
 function periodOf(ctx: Ctx): { year: number; month: number | '' } {
   const text = (k: string) => String(ctx.query[k] ?? ctx.data?.[k] ?? '')
   const month = text('month')
-  return { year: Number(text('year')) || serviceToday().getFullYear(), month: month === '' ? '' : Number(month) }
+  return { year: Number(text('year')) || serviceToday().getUTCFullYear(), month: month === '' ? '' : Number(month) }
 }
 
 // Risk-source and double-random statistics by period.

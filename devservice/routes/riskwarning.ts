@@ -1,5 +1,5 @@
 import { GRADES, RISK_WARNINGS } from '../fixtures/enterpriseDossier.ts'
-import { serviceToday } from '../fixtureDates.ts'
+import { dayAfter, serviceToday } from '../fixtureDates.ts'
 import {
   DOSSIER_WARNED, NUMBER_PREFIX, ORGAN_NAME, RISK_ENTERPRISES, SIGN_PATH, chineseDate, noticesFor, signPicture, warningsFor,
   type NoticeSeed, type WarningSeed,
@@ -84,7 +84,7 @@ export default defineRoutes((r, db: Db) => {
     const items = itemsOf(code)
     if (!items.length) return fail(1, '该企业暂无待整改事项，无需下发整改通知书')
     const today = serviceToday()
-    const deadline = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14)
+    const deadline = dayAfter(today, 14)
     const kinds = [...new Set(items.map((w) => w.type))]
     return ok({
       entCode: code,

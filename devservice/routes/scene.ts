@@ -1,5 +1,5 @@
 import { PLATFORM, defineRoutes, fail, labelledPicture, ok, origin, page, raw, text, type Ctx, type Loose } from '../lib.ts'
-import { serviceToday } from '../fixtureDates.ts'
+import { serviceToday, timeText } from '../fixtureDates.ts'
 import { RISK_ENTERPRISES } from '../fixtures/riskwarning.ts'
 import { SCENE_DEPARTMENTS, SCENE_PICTURES, logsFor, type SceneDepartment, type SceneSeed } from '../fixtures/scene.ts'
 
@@ -88,7 +88,7 @@ export default defineRoutes((r, db) => {
       entType: text(d.entType),
       content,
       image: images(d.image).slice(0, 5),
-      savedAt: `${new Date().toISOString()}`,
+      savedAt: timeText(serviceToday()),
     }
     if (submit) {
       const why = missing(log)

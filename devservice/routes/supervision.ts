@@ -36,7 +36,7 @@ export default defineRoutes((r, db: Db) => {
     licences: structuredClone(LICENCES),
     rules: structuredClone(RULES),
     meetings: structuredClone(MEETINGS),
-    investments: investmentsFor(serviceToday().getFullYear(), serviceToday()),
+    investments: investmentsFor(serviceToday().getUTCFullYear(), serviceToday()),
     spotChecks: structuredClone(SPOT_CHECKS),
   }
   db.state.supervision = state
