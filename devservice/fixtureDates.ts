@@ -95,9 +95,9 @@ export function dayFrom(now: Date, days: number): string {
   return dayText(dayAfter(now, days))
 }
 
-/** `hour`:`minute` (half past unless given) on the day `days` before `now`'s. */
-export function daysBefore(now: Date, days: number, hour = 9, minute = 30): Date {
-  return wallTime(now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate() - days, hour, minute, 0)
+/** `hour`:`minute`:`second` (half past unless given) on the day `days` before `now`'s. */
+export function daysBefore(now: Date, days: number, hour = 9, minute = 30, second = 0): Date {
+  return wallTime(now.getUTCFullYear(), now.getUTCMonth() + 1, now.getUTCDate() - days, hour, minute, second)
 }
 
 /** The first day of the month `months` after `now`'s (before it when negative). */
@@ -108,6 +108,15 @@ export function monthFrom(now: Date, months: number): { year: number; month: num
 
 /** `at`, or `now` when `at` would lie after it: a past record is never written later than the present. */
 export const notAfter = (at: Date, now: Date): Date => (at.getTime() > now.getTime() ? now : at)
+
+/**
+ * A moment of today that has already come: `fraction` (0 to 1) of the way from midnight to `now`, to the second. A
+ * record of today stands before the present at any hour, even minutes after midnight.
+ */
+export function earlierToday(now: Date, fraction: number): Date {
+  const midnight = dayAfter(now, 0).getTime()
+  return new Date(midnight + Math.floor(((now.getTime() - midnight) * fraction) / 1000) * 1000)
+}
 
 /** `hours` after `at` (before it when negative). */
 export const hoursAfter = (at: Date, hours: number): Date => new Date(at.getTime() + hours * 3600_000)

@@ -92,7 +92,8 @@ test('register → enterprise → staff: a PDF report, a picture report and a pl
   await staff.nth(0).locator('.staff-result__name').click()
   await expect.poll(() => top(page)).toBe('pages/statistics/statisticsEntprise/studyReport1')
   const query = await page.evaluate(() => window.__app.stack().at(-1)?.query.url)
-  expect(query).toMatch(new RegExp(`/outside/learning/#/bus/alearning/personage\\?id=rp${cur.year}${cur.month}88$`))
+  expect(query).toMatch(new RegExp(`/outside/learning/#/bus/alearning/personage\\?id=rp${cur.ym}88$`))
+  await expect(shown(page).frameLocator('iframe.web-view-frame').locator('#report-person')).toHaveText(/^学员：王建军/)
 })
 
 test('the record card draws a vehicle, a person and an enterprise from the field table', async ({ page }) => {

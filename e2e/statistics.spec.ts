@@ -70,17 +70,17 @@ test('workbench → enterprise statistics → an officer\'s roster narrowed by t
   await expect(page.locator('.head__name')).toHaveText(name)
 })
 
-test('vehicle statistics → the whole roster over three pages → a vehicle dossier; staff roster of the missing', async ({ page }) => {
+test('vehicle statistics → the whole roster page by page → a vehicle dossier; staff roster of the missing', async ({ page }) => {
   await fromWorkbench(page, '车辆信息', 'pages/statistics/statisticsCar/statisticsCar')
   await expect(title(page)).toHaveText('车辆信息统计')
   await screen(page).locator('.officer-stats__tile').first().click()
   await expect(title(page)).toHaveText('营运车辆名录')
   const cards = screen(page).locator('.roster__card')
   await expect(cards).toHaveCount(10)
-  await scrollToEnd(page)
-  await expect(cards).toHaveCount(20)
-  await scrollToEnd(page)
-  await expect(cards).toHaveCount(25)
+  for (const n of [20, 30, 40, 50, 60, 70, 76]) {
+    await scrollToEnd(page)
+    await expect(cards).toHaveCount(n)
+  }
   await expect(cards.nth(5)).not.toContainText('已完善')
   await expect(cards.nth(3)).toContainText('未完善')
 
@@ -94,10 +94,12 @@ test('vehicle statistics → the whole roster over three pages → a vehicle dos
   await expect(title(page)).toHaveText('营运车辆详情')
 
   await gotoRoute(page, 'pages/statistics/statisticsEmp/statisticsEmp')
-  await expect(screen(page).locator('.officer-stats__tile')).toHaveText([/22\s*从业人员总数/, /16\s*已完善人员/, /5\s*未完善人员/])
+  await expect(screen(page).locator('.officer-stats__tile')).toHaveText([/102\s*从业人员总数/, /76\s*已完善人员/, /25\s*未完善人员/])
   await screen(page).locator('.officer-stats__tile').nth(2).click()
   await expect(title(page)).toHaveText('未完善从业人员名录')
-  await expect(screen(page).locator('.roster__card')).toHaveCount(5)
+  await expect(screen(page).locator('.roster__card')).toHaveCount(10)
+  await scrollToEnd(page)
+  await expect(screen(page).locator('.roster__card')).toHaveCount(20)
   await expect(screen(page).locator('.state-chip')).toHaveCount(0)
   await screen(page).locator('.roster__card').first().click()
   await expect.poll(() => top(page)).toBe('pages/businessEntity/search/empDetails')
@@ -106,7 +108,7 @@ test('vehicle statistics → the whole roster over three pages → a vehicle dos
 test('jurisdiction enterprises page to the third page, switch tabs keeping the search, and open a dossier', async ({ page }) => {
   await fromWorkbench(page, '管辖企业', 'pages/enterpriseaccess/enterpriseaccess')
   await expect(title(page)).toHaveText('管辖企业')
-  await expect(screen(page).getByRole('tab')).toHaveText(['已接入企业(96)', '未接入企业(32)'])
+  await expect(screen(page).getByRole('tab')).toHaveText(['已接入企业(28)', '未接入企业(11)'])
   const cards = screen(page).locator('.jurisdiction__card')
   await expect(cards).toHaveCount(10)
   await scrollToEnd(page)
@@ -120,7 +122,7 @@ test('jurisdiction enterprises page to the third page, switch tabs keeping the s
   await field.press('Enter')
   await expect(cards.first()).toContainText('客运')
   const connected = await cards.count()
-  await screen(page).getByRole('tab', { name: '未接入企业(32)' }).click()
+  await screen(page).getByRole('tab', { name: '未接入企业(11)' }).click()
   await expect(cards.first()).toContainText('未接入')
   await expect(cards.first()).toContainText('客运')
   expect(connected).toBeGreaterThan(0)
@@ -132,11 +134,11 @@ test('jurisdiction enterprises page to the third page, switch tabs keeping the s
 
 test('jurisdiction staff and vehicles open their dossiers; the staff phone dials instead', async ({ page }) => {
   await fromWorkbench(page, '管辖人员', 'pages/empinformationlist/empinformationlist')
-  await expect(screen(page).getByRole('tab')).toHaveText(['已完善人员(4780)', '未完善人员(540)'])
+  await expect(screen(page).getByRole('tab')).toHaveText(['已完善人员(76)', '未完善人员(25)'])
   const cards = screen(page).locator('.jurisdiction__card')
   await expect(cards).toHaveCount(10)
   await scrollToEnd(page)
-  await expect(cards).toHaveCount(16)
+  await expect(cards).toHaveCount(20)
   await cards.first().locator('.jur-phone').click()
   await expect.poll(async () => (await launchLog(page)).map((l: { kind: string }) => l.kind)).toContain('dial')
   expect(await top(page)).toBe('pages/empinformationlist/empinformationlist')
@@ -145,10 +147,12 @@ test('jurisdiction staff and vehicles open their dossiers; the staff phone dials
   await expect(title(page)).toHaveText('从业人员详情')
 
   await gotoRoute(page, 'pages/informationlist/informationlist')
-  await expect(screen(page).getByRole('tab')).toHaveText(['已完善车辆(2105)', '未完善车辆(345)'])
-  await screen(page).getByRole('tab', { name: '未完善车辆(345)' }).click()
+  await expect(screen(page).getByRole('tab')).toHaveText(['已完善车辆(56)', '未完善车辆(19)'])
+  await screen(page).getByRole('tab', { name: '未完善车辆(19)' }).click()
   const plates = screen(page).locator('.jurisdiction__card')
-  await expect(plates).toHaveCount(6)
+  await expect(plates).toHaveCount(10)
+  await scrollToEnd(page)
+  await expect(plates).toHaveCount(19)
   // the whole plate string travels, colour word included
   await plates.first().click()
   await expect.poll(() => top(page)).toBe('pages/businessEntity/search/carDetails')

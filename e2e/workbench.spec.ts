@@ -52,7 +52,7 @@ test('a full-permission user sees every group, the tiles and the counts, and ope
   await expect(workbench(page).getByTestId('notice-badge')).toHaveText('5')
   await expect(workbench(page)).not.toHaveClass(/filter-gray/)
   for (let i = 0; i < 4; i++) await expect(tabItem(page, i)).toBeVisible()
-  await expect.poll(() => storage(page, 'contListNum')).toEqual([128, 96, 32, 2450, 2105, 345, 5320, 4780, 540])
+  await expect.poll(() => storage(page, 'contListNum')).toEqual([39, 28, 11, 76, 56, 19, 102, 76, 25])
   await expect.poll(() => storage(page, 'permissions')).toContain('app:staging')
   const sent = JSON.parse(decrypt((await deviceRecord).headers()['encryptstr']))
   expect(sent).toMatchObject({ source: '1', platform: 'android', systemVersion: 'Android 11', appVersion: '1.6.0.6' })

@@ -56,8 +56,26 @@ describe('statistics stand-in', () => {
     expect((await rows({ desc: 0, flag: 0 })).map((o) => o.noExistence)).toEqual([...high.map((o) => o.noExistence)].sort((a, b) => a - b))
   })
 
-  it('pages the vehicle roster 10, 10, 5 and every enterprise card opens a dossier that knows it', async () => {
-    expect((await all(ROSTERS.car.path, rosterAsk('car', ''))).pages).toEqual([10, 10, 5])
+  it('gives every officer who manages enterprises vehicles and staff of them to count, and the workbench the lists\' counts', async () => {
+    const managing = new Set((svc.db().state.enterprise.ents as Loose[]).flatMap((e) => String(e.manageBy ?? '').split(',')).filter(Boolean))
+    for (const kind of ['car', 'emp'] as const) {
+      const { userList } = (await get(`/report/app/index/statistics/${kind}`, { desc: 1 })).data
+      const counted = (userList as Loose[]).filter((o) => managing.has(o.id))
+      expect(counted.length, kind).toBe(managing.size)
+      for (const o of counted) expect(o.total, `${kind} of ${o.name}`).toBeGreaterThan(0)
+    }
+    // positions: enterprises, vehicles, staff, each all / connected or complete / not
+    const stored = (await get('/report/app/index')).data as number[]
+    const lists = ['/report/app/index/page/ent', '/report/app/index/page/car', '/report/app/index/page/emp']
+    for (const [k, path] of lists.entries()) {
+      const [on, off] = [(await all(path, { flag: 1 })).rows.length, (await all(path, { flag: 0 })).rows.length]
+      expect(stored.slice(k * 3 + 1, k * 3 + 3), path).toEqual([on, off])
+      expect(stored[k * 3]).toBe((await all(path, { flag: '' })).rows.length)
+    }
+  })
+
+  it('pages the vehicle roster by tens and every enterprise card opens a dossier that knows it', async () => {
+    expect((await all(ROSTERS.car.path, rosterAsk('car', ''))).pages).toEqual([10, 10, 10, 10, 10, 10, 10, 6])
     const ents = await all(ROSTERS.ent.path, rosterAsk('ent', ''))
     expect(ents.rows.length).toBe(7 + furtherEnterprises().length)
     for (const e of ents.rows) expect((await get('/bus/enterpriseitem/getEntInfo', { entCode: e.code })).data?.name).toBe(e.name)

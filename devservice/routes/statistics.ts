@@ -64,6 +64,13 @@ export default defineRoutes((r, db: Db) => {
     noExistence: list.filter((i) => i.exists === 0).length,
   })
 
+  // The jurisdiction counts the workbench stores and the jurisdiction lists' tabs show: per kind (enterprises,
+  // vehicles, staff) all records, those connected or complete, those not; counted from the lists' own records.
+  r.get('/report/app/index', () => ok((['ent', 'car', 'emp'] as const).flatMap((kind) => {
+    const c = counts(items(kind))
+    return [c.total, c.existence, c.noExistence]
+  })))
+
   r.get('/upms/organ/getCurrentOrgan/list', () => ok(DEPARTMENTS.map((d) => ({ ...d }))))
 
   // Figures of the department (or all), one row per officer; `flag` keeps the officers with records in that state

@@ -61,5 +61,15 @@ describe('training and emergency stand-in', () => {
     const ids = rows.filter((r) => Number(r.result) === 1 && Number(r.type) === 1 && r.reportList?.length).map((r) => r.reportList[0])
     expect(ids.length).toBeGreaterThan(0)
     for (const id of ids) expect(html).toContain(`"${id}"`)
+
+    // the learning statistics' staff results of the newest month, each report of its own person
+    const newest = svc.db().state.learningStatistics.summaries[0] as Loose
+    const finished: Loose[] = []
+    for (const { code } of (svc.db().state.learningStatistics.summaries as Loose[]).filter((x) => x.year === newest.year && x.month === newest.month)) {
+      const staff = await all('/bus/studystatistics/page/emp', { entCode: code, year: newest.year, month: newest.month })
+      finished.push(...staff.filter((r) => Number(r.isSafety) === 1 && Number(r.type) === 1 && r.reportList?.length))
+    }
+    expect(finished.length).toBeGreaterThan(5)
+    for (const r of finished) expect(html).toContain(`"${r.reportList[0]}":{"userName":"${r.name}"`)
   })
 })

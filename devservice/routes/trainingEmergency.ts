@@ -6,6 +6,7 @@ import {
   type PlanTeamSeed, type StudyContentSeed, type SupplySeed, type TeamSeed, type TrainingMonthSeed,
 } from '../fixtures/trainingEmergency.ts'
 import { documentFor } from '../fixtures/supervisionDocuments.ts'
+import type { StaffResultSeed } from '../fixtures/learningStatistics.ts'
 
 // Training, daily learning and emergency records of one enterprise, and the stand-in learning platform.
 // Read-only screens: nothing here is written by the app.
@@ -39,8 +40,10 @@ const byCode = <T extends { entCode: string }>(rows: T[], ctx: Ctx): T[] => rows
 const newestFirst = <T>(rows: T[], key: (r: T) => string): T[] => rows.slice().sort((a, b) => key(b).localeCompare(key(a)))
 const monthKey = (r: { year: number; month: number }) => `${r.year}${String(r.month).padStart(2, '0')}`
 
+type ReportSource = Pick<LearningItemSeed, 'userName' | 'stationName' | 'year' | 'month' | 'reportList'>
+
 /** What the stand-in platform's report page shows for each report id. */
-function reportsById(items: LearningItemSeed[]): Record<string, { userName: string; stationName: string; month: string; score: number }> {
+function reportsById(items: ReportSource[]): Record<string, { userName: string; stationName: string; month: string; score: number }> {
   const out: Record<string, { userName: string; stationName: string; month: string; score: number }> = {}
   items.forEach((it, i) => {
     for (const id of it.reportList ?? []) {
@@ -115,8 +118,12 @@ export default defineRoutes((r, db: Db) => {
     })))
   })
 
-  const reports = reportsById(s.items)
-  r.page(LEARNING_PLATFORM, () => learningPlatformPage(reports))
+  // the reports of the dossier's learning results and of the learning statistics' staff results
+  const reports = () => {
+    const staff: StaffResultSeed[] = db.state.learningStatistics?.staff ?? []
+    return reportsById([...s.items, ...staff.map((x) => ({ userName: x.name, stationName: x.stationName, year: x.year, month: x.month, reportList: x.reportList }))])
+  }
+  r.page(LEARNING_PLATFORM, () => learningPlatformPage(reports()))
 
   // ---- emergency records ----
 

@@ -2,7 +2,6 @@ import { PLATFORM, defineRoutes, ok, origin, raw, type Loose } from '../lib.ts'
 import {
   GRADES,
   HELP_TREE,
-  JURISDICTION_COUNTS,
   ORGAN_TREE,
   PRIVACY_IDS,
   VERSIONS,
@@ -34,7 +33,6 @@ export default defineRoutes((r, db) => {
   const state = db.state.workbench
 
   r.get('/report/app/index/grade/statistics', () => ok(GRADES))
-  r.get('/report/app/index', () => ok([...JURISDICTION_COUNTS]))
 
   r.post('/upms/sysuserdevicerecord', (ctx) => {
     state.devices.push({ ...ctx.data, userId: ctx.user.userId })
