@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkRecord, dateText, missingField, moved, wheelsAt, yearsAround } from './sceneLog'
+import { formatTime4 } from '@/utils/date'
+import { checkDateRange, checkRecord, missingField } from './sceneLog'
 
 const full = {
   organId: 'o1-2', organName: '安全监督科', date: '2027-01-05', entCode: '913301', entName: '顺达运输',
@@ -24,25 +25,10 @@ describe('the work log check before a submission', () => {
   })
 })
 
-describe('the check-date wheels', () => {
-  it('offer ten years back and three ahead', () => {
-    const years = yearsAround(new Date(2027, 0, 1))
-    expect(years).toHaveLength(14)
-    expect([years[0], years.at(-1)]).toEqual([2017, 2030])
-  })
-
-  it('hold 29 days of February in a leap year and 28 once the year changes to a common one', () => {
-    const years = yearsAround(new Date(2027, 0, 1))
-    expect(wheelsAt(years, { year: 2028, month: 2, day: 1 }).days).toHaveLength(29)
-    expect(wheelsAt(years, { year: 2027, month: 2, day: 1 }).days).toHaveLength(28)
-  })
-
-  it('pull a day the new month lacks back to its last day', () => {
-    expect(moved({ year: 2027, month: 2, day: 31 })).toEqual({ year: 2027, month: 2, day: 28 })
-  })
-
-  it('write the fifth of March with two-digit month and day', () => {
-    expect(dateText({ year: 2027, month: 3, day: 5 })).toBe('2027-03-05')
+describe('the check date', () => {
+  it('may be from the first day ten years back to the last day three years ahead', () => {
+    const { min, max } = checkDateRange(new Date(2027, 5, 15))
+    expect([formatTime4(min), formatTime4(max)]).toEqual(['2017-01-01', '2030-12-31'])
   })
 })
 

@@ -1,8 +1,8 @@
 // Rules the work log and its preview share.
-import { daysOf } from '@/components/Orv-pciker_view_ts/dateColumns'
 import type { OrgTreeEntry } from '@/types/workbench'
 import type { DepartmentNode, SceneCheck, SceneCheckRow } from '@/types/scene'
 import { textOf } from '@/utils/values'
+import { endOfYear } from '@/components/day-picker/days'
 
 /** The first missing field of a log about to be submitted, as its toast says it; '' when none is missing. */
 export function missingField(log: SceneCheckRow): string {
@@ -47,34 +47,7 @@ export function tickedEntries(entries: OrgTreeEntry[], out: OrgTreeEntry[] = [])
   return out
 }
 
-/** The check-date wheels: ten years back to three ahead, the months, the days of the shown month. */
-export interface DateWheels {
-  years: number[]
-  months: number[]
-  days: number[]
-}
-export interface DatePosition {
-  year: number
-  month: number
-  day: number
-}
-
-export function yearsAround(now: Date): number[] {
-  const y = now.getFullYear()
-  return Array.from({ length: 14 }, (_, i) => y - 10 + i)
-}
-
-export function wheelsAt(years: number[], p: DatePosition): DateWheels {
-  return { years, months: Array.from({ length: 12 }, (_, i) => i + 1), days: daysOf(p.year, String(p.month)).map(Number) }
-}
-
-/** The position after a scroll; a day the new month lacks moves back to the month's last day. */
-export function moved(p: DatePosition): DatePosition {
-  const last = daysOf(p.year, String(p.month)).length
-  return p.day > last ? { ...p, day: last } : p
-}
-
-const pad = (n: number) => String(n).padStart(2, '0')
-export function dateText(p: DatePosition): string {
-  return `${p.year}-${pad(p.month)}-${pad(p.day)}`
+/** The days a check date may be: from the first day ten years back to the last day three years ahead. */
+export function checkDateRange(now: Date): { min: Date; max: Date } {
+  return { min: new Date(now.getFullYear() - 10, 0, 1), max: endOfYear(now, 3) }
 }
