@@ -70,6 +70,16 @@ describe('plan editor', () => {
     expect(api.updateSpotCheckPlan.mock.calls[0][0]).toMatchObject({ id: 'plan-06', state: 2 })
   })
 
+  it('takes the day confirmed on the end-date wheels as the plan\'s end date, the wheels opening on the start day', async () => {
+    const { form, wrapper } = mountEditor()
+    await flushPromises()
+    form().endDate = ''
+    await wrapper.findAll('.van-field').find((f) => f.text().includes('结束日期'))!.trigger('click')
+    await wrapper.get('.van-picker__confirm').trigger('click')
+    expect(form().endDate).toBe(form().startDate)
+    expect(form().endDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+  })
+
   it('refuses an end date before the start date with a top tip and sends nothing', async () => {
     const { submit, form, wrapper } = mountEditor('copy')
     await flushPromises()
