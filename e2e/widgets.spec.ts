@@ -24,11 +24,18 @@ test.describe('local PDF viewer', () => {
   for (const [name, file, text] of [
     ['a missing file', '/svc/upms/file/view/999999', '文件不存在'],
     ['a script address', 'javascript:alert(1)', '文件地址无效'],
+    ['the logout call', '/svc/auth/token/logout', '文件地址无效'],
+    ['an outside PDF', 'https://outside.example/a.pdf', '文件地址无效'],
   ]) {
     test(`tells the user about ${name}`, async ({ page }) => {
+      const asked: string[] = []
+      page.on('request', (r) => {
+        if (!r.url().includes('/hybrid/') && !r.url().includes('/assets/')) asked.push(r.url())
+      })
       await page.goto('/hybrid/html/web/viewer.html?file=' + encodeURIComponent(file))
       await expect(page.locator('#status')).toHaveText(text)
       await expect(page.locator('canvas')).toHaveCount(0)
+      expect(asked.filter((u) => u.includes('/auth/') || u.includes('outside.example'))).toEqual([])
     })
   }
 })
@@ -42,6 +49,7 @@ test.describe('web view', () => {
   for (const [name, address] of [
     ['an outside site', 'https://login-expired.example/'],
     ['an app screen', '/#/pages/my/my'],
+    ['the PDF viewer pointed at the logout call', '/hybrid/html/web/viewer.html?file=/svc/auth/token/logout'],
   ]) {
     test(`a crafted link to ${name} shows the empty state and frames nothing`, async ({ page }) => {
       await page.goto('/#/pages/statistics/statisticsEntprise/studyReport1?url=' + encodeURIComponent(address))

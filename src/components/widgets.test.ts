@@ -137,16 +137,23 @@ describe('EmptyState', () => {
 
 describe('WebViewFrame', () => {
   it.each([
-    ['/outside/learning/#/bus/alearning/personage?id=1', 'allow-scripts allow-forms'],
-    ['/hybrid/html/web/viewer.html?file=%2Fa.pdf', 'allow-scripts allow-same-origin'],
-  ])('frames %s sandboxed, sending no referrer', (src, sandbox) => {
-    const frame = mount(WebViewFrame, { props: { src } }).find('iframe')
+    [{ src: '/outside/learning/#/bus/alearning/personage?id=1' }, 'allow-scripts allow-forms'],
+    [{ document: '/svc/upms/file/view/1/a.pdf' }, 'allow-scripts allow-same-origin'],
+  ])('frames %j sandboxed, sending no referrer', (props, sandbox) => {
+    const frame = mount(WebViewFrame, { props }).find('iframe')
     expect(frame.attributes('sandbox')).toBe(sandbox)
     expect(frame.attributes('referrerpolicy')).toBe('no-referrer')
   })
 
-  it.each(['https://evil.example/login', '/#/pages/my/my', 'javascript:alert(1)'])('shows the empty state instead of framing %s', (src) => {
-    const w = mount(WebViewFrame, { props: { src } })
+  it.each([
+    { src: 'https://evil.example/login' },
+    { src: '/#/pages/my/my' },
+    { src: 'javascript:alert(1)' },
+    { src: '/hybrid/html/web/viewer.html?file=%2Fsvc%2Fupms%2Ffile%2Fview%2F1%2Fa.pdf' },
+    { document: '/svc/auth/token/logout' },
+    { document: 'https://evil.example/a.pdf' },
+  ])('shows the empty state instead of framing %j', (props) => {
+    const w = mount(WebViewFrame, { props })
     expect(w.find('iframe').exists()).toBe(false)
     expect(w.find('.empty-state').exists()).toBe(true)
   })

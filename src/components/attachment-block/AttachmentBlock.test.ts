@@ -11,15 +11,15 @@ const rt = vi.hoisted(() => ({
   launcher: { openDocument: vi.fn(), saveFile: vi.fn() },
 }))
 vi.mock('@/runtime', () => rt)
-const stored: Record<string, string> = { access_token: 'tok', basePath: 'https://platform.example/svc' }
+const stored: Record<string, string> = { access_token: 'tok', basePath: `${location.origin}/svc` }
 vi.mock('@/runtime/storage', () => ({ getStorage: (k: string) => stored[k] }))
 
 const files = [
   { name: 'a.png', url: '/f/a.png' },
   { name: 'b.jpg', url: '/f/b.jpg' },
   { name: 'c.mp4', url: '/f/c.mp4' },
-  { name: '预案.pdf', url: '/f/plan.pdf' },
-  { name: 'list.xlsx', url: 'https://platform.example/svc/list.xlsx' },
+  { name: '预案.pdf', url: '/svc/bus/enterpriseitem/supervisionFile/plan.pdf' },
+  { name: 'list.xlsx', url: '/svc/auth/token/logout' },
   { name: 'x.png', url: 'javascript:alert(1)' },
   { name: '通知.pdf', url: 'https://evil.example/notice.pdf' },
   { name: 'y.docx', url: '' },
@@ -42,14 +42,14 @@ describe('AttachmentBlock', () => {
     expect(rt.previewImage).toHaveBeenCalledWith({ urls: ['/f/a.png', '/f/b.jpg'], current: 1 })
   })
 
-  it('opens a downloaded PDF in the local viewer, with the token sent only to this origin, not to the platform\'s other hosts', async () => {
+  it('opens a downloaded PDF in the local viewer, sending the token only to the platform\'s documents, never to an API path', async () => {
     rt.download.mockResolvedValue({ status: 200, blob: new Blob(), objectUrl: 'blob:local/1' })
     const w = mount(AttachmentBlock, { props: { files } })
     const [pdf, xlsx] = w.findAll('.attachment-block__doc')
     await pdf.trigger('click')
     await flushPromises()
     expect(rt.showLoading).toHaveBeenCalledWith('加载中...')
-    expect(rt.download.mock.calls[0][0]).toMatchObject({ url: '/f/plan.pdf', headers: { Authorization: 'Bearer tok' } })
+    expect(rt.download.mock.calls[0][0]).toMatchObject({ url: '/svc/bus/enterpriseitem/supervisionFile/plan.pdf', headers: { Authorization: 'Bearer tok' } })
     expect(rt.launcher.openDocument).toHaveBeenCalledWith({ objectUrl: '/hybrid/html/web/viewer.html?file=blob%3Alocal%2F1', name: '预案.pdf' })
     await xlsx.trigger('click')
     await flushPromises()

@@ -1,13 +1,8 @@
 import { hideLoading, launcher, showLoading, toast } from '@/runtime'
 import { download } from '@/utils/upload'
-import { PDF_VIEWER } from '@/runtime/address'
+import { pdfViewerUrl } from '@/runtime/address'
 import { authHeadersFor } from './sameOriginAuth'
 import type { SortedAttachment } from './attachments'
-
-/** The local viewer's address for a document address (URI-encoded into `file`). */
-export function pdfViewerUrl(address: string): string {
-  return `${PDF_VIEWER}?file=${encodeURIComponent(address)}`
-}
 
 export interface OpenDocumentOptions {
   /** the loading indicator's text ("加载中..." unless given) */

@@ -1,14 +1,9 @@
 import { getStorage } from '@/runtime/storage'
+import { isPlatformDocument } from '@/runtime/address'
 
-/** The bearer header, for addresses of this origin only: the token never travels to other hosts. */
+/** The bearer header, for the platform's documents on this origin only: never another host, never an API path. */
 export function authHeadersFor(address: string): Record<string, string> {
-  let target: URL
-  try {
-    target = new URL(address, window.location.href)
-  } catch {
-    return {}
-  }
-  if (target.origin !== window.location.origin || !/^https?:$/.test(target.protocol)) return {}
+  if (!isPlatformDocument(address)) return {}
   const token = getStorage<string>('access_token')
   return token ? { Authorization: `Bearer ${token}` } : {}
 }

@@ -1,5 +1,6 @@
 // The local PDF viewer page: /hybrid/html/web/viewer.html?file=<URI-encoded address>.
-// It fetches the document itself (bearer header for this origin only; never a token in the address). Pages are drawn
+// It fetches the document itself (bearer header for the platform's documents on this origin only; never a token in
+// the address), and reads nothing but those and the blobs the app made. Pages are drawn
 // as they come near the screen, so a long document opens as fast as a short one; a bar pages and zooms.
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist'
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url'
@@ -141,7 +142,7 @@ function viewer(pdf: PDFDocumentProxy, aspect: number): void {
 }
 
 async function show(): Promise<void> {
-  const address = viewerAddress(window.location.search, window.location.origin)
+  const address = viewerAddress(window.location.search)
   if (!address) return say('文件地址无效', true)
   const data = await fetchDocument(address)
   if (typeof data === 'string') return say(data, true)

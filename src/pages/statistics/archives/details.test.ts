@@ -16,8 +16,8 @@ const TREE = [
   { id: 2, label: '资格证件', value: 'EMP_CERT', remarks: '', child: [{ id: 3, label: '驾驶证', value: 'LICENCE', remarks: '1', parentValue: 'EMP_CERT' }] },
 ]
 
-// the frame as an element that only carries its address
-const Frame = defineComponent({ props: { src: String }, setup: (p) => () => h('i', { class: 'frame', 'data-src': p.src }) })
+// the frame as an element that only carries the document it shows
+const Frame = defineComponent({ props: { document: String }, setup: (p) => () => h('i', { class: 'frame', 'data-document': p.document }) })
 
 function mountViewer(query: Record<string, string>) {
   return mountAsPage(Viewer, { query, mount: { global: { stubs: { teleport: true, WebViewFrame: Frame } }, attachTo: document.body } })
@@ -35,7 +35,7 @@ describe('archive viewer', () => {
     await flushPromises()
     expect(api.getArchivesClassify).toHaveBeenCalledWith({ type: 'EMP' })
     expect(api.getArchivesPDF).toHaveBeenCalledWith({ type: 'EMP_ALL', code: 'E1', busId: '' })
-    expect(wrapper.find('.frame').attributes('data-src')).toBe('/hybrid/html/web/viewer.html?file=' + encodeURIComponent('/svc/f/EMP_ALL/.pdf'))
+    expect(wrapper.find('.frame').attributes('data-document')).toBe('/svc/f/EMP_ALL/.pdf')
     unload()
   })
 

@@ -12,9 +12,4 @@ describe('report document', () => {
     expect(reportDocument(address).kind).toBe(kind)
   })
 
-  it('hands a document to the viewer page with the whole address encoded as one component', () => {
-    expect(reportDocument('https://f.example.cn/a b/r.pdf?k=1&v=2#p').src).toBe(
-      '/hybrid/html/web/viewer.html?file=https%3A%2F%2Ff.example.cn%2Fa%20b%2Fr.pdf%3Fk%3D1%26v%3D2%23p',
-    )
-  })
 })
