@@ -8,7 +8,8 @@ vi.mock('@/runtime', async (original) => ({
   onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn({})),
   onReachBottom: () => {},
   open: async (u: string) => void rt.opened.push(u),
-  toast: (t: string) => void rt.toasts.push(t),
+  // a toast with the success tick is recorded with a leading ✓
+  toast: (t: string, o?: { icon?: string }) => void rt.toasts.push(o?.icon === 'none' ? t : '✓' + t),
 }))
 
 type Ask = Record<string, string | number>
@@ -78,7 +79,7 @@ describe('dynamic-monitoring rankings', () => {
     w.unmount()
   })
 
-  it('stops "确认" on an empty choice, and a tap on the mask applies nothing', async () => {
+  it('stops "确认" on an empty choice with a plain toast, and a tap on the mask applies nothing', async () => {
     const w = await screen()
     await item(w, 'type').trigger('click')
     await button(w, '全部').trigger('click')
@@ -93,6 +94,10 @@ describe('dynamic-monitoring rankings', () => {
     expect(api.asked).toHaveLength(1)
     await item(w, 'type').trigger('click')
     expect(button(w, '道路旅客运输').classes()).toContain('is-active')
+    await item(w, 'level').trigger('click')
+    await w.findAll('[data-test="filter-panel"] button').find((b) => b.text() === '全部')!.trigger('click')
+    await button(w, '确认').trigger('click')
+    expect(rt.toasts).toEqual(['请选择企业类型', '请选择报警级别'])
     w.unmount()
   })
 

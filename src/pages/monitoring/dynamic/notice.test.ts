@@ -8,7 +8,8 @@ vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
   onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn(rt.query)),
   open: async (u: string) => void rt.opened.push(u),
-  toast: (t: string) => void rt.toasts.push(t),
+  // a toast with the success tick is recorded with a leading ✓
+  toast: (t: string, o?: { icon?: string }) => void rt.toasts.push(o?.icon === 'none' ? t : '✓' + t),
 }))
 
 interface Pending { data: unknown; settle: (a: unknown) => void; fail: () => void }
