@@ -243,9 +243,11 @@ test('a room booked from the dispatch tab with host, participants, enterprises a
   await expect(dialog).toContainText('预约时长：60分钟')
   await expect(dialog).toContainText('预约会议室：视频会商室')
   await dialog.getByRole('button', { name: '确定' }).click()
-  await expect(page.getByText('提交成功')).toBeVisible()
   await onRoute(page, 'pages/index/index')
   expect(await stackRoutes(page)).toEqual(['pages/index/index'])
+  // the message strip at the top, over the relaunched tab, not a toast
+  await expect(page.locator('.van-notify--success')).toHaveText('提交成功')
+  await expect(page.locator('.app-toast')).toHaveCount(0)
 
   // the tab was relaunched on today; tomorrow now holds the room and the place
   await pickDay(page, tomorrow)

@@ -1,6 +1,8 @@
 // The state and steps of a booking form: the pickers write into `exposed` (picker hand-back), "提交" checks, asks
 // for confirmation and saves once. Both booking forms use it; `choice` marks the form that picks its own room.
 import { computed, reactive, ref, toRefs } from 'vue'
+import { showNotify } from 'vant'
+import 'vant/es/notify/style/index.mjs'
 import { getStorage, modal, onPageShow, open, relaunch, setStorage, toast, url } from '@/runtime'
 import { openPicker, useLatest, useSubmitLock } from '@/composables'
 import { meetTime, saveAppointment } from '@/utils/api'
@@ -131,7 +133,8 @@ export function useBookingForm(opts: BookingFormOptions) {
     if (!agreed) return 'kept'
     const room = opts.choice ? (valiFormData.room ?? '') : roomId.value
     await saveAppointment(buildPayload(valiFormData, { startText: startText.value, minutes, room, meetAddressId: choices.meetAddressId }))
-    if (!opts.choice) toast('提交成功', { duration: 2000 })
+    // the strip belongs to the app, not the form, so it stays over the relaunched tab
+    if (!opts.choice) showNotify({ message: '提交成功', type: 'success', duration: 2000, className: 'booking-saved' })
     void relaunch('/pages/index/index')
     return 'left'
   }

@@ -6,6 +6,8 @@ const api = vi.hoisted(() => ({ meetTime: vi.fn(), saveAppointment: vi.fn() }))
 const rt = vi.hoisted(() => ({ toast: vi.fn(), modal: vi.fn(), open: vi.fn(), relaunch: vi.fn() }))
 vi.mock('@/utils/api', () => api)
 vi.mock('@/runtime', async (orig) => ({ ...(await orig<typeof import('@/runtime')>()), ...rt }))
+const showNotify = vi.hoisted(() => vi.fn())
+vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showNotify }))
 
 const { setStorage } = await import('@/runtime/storage')
 const { default: BookingForm } = await import('./addinfor.vue')
@@ -71,7 +73,9 @@ describe('booking form', () => {
 
     save.resolve({ code: 0, data: 'meet-28' })
     await flushPromises()
-    expect(rt.toast).toHaveBeenCalledWith('提交成功', { duration: 2000 })
+    // the message strip, not a toast
+    expect(showNotify).toHaveBeenCalledWith(expect.objectContaining({ message: '提交成功', type: 'success', duration: 2000 }))
+    expect(rt.toast).not.toHaveBeenCalledWith('提交成功', expect.anything())
     expect(rt.relaunch).toHaveBeenCalledWith('/pages/index/index')
     await submit(wrapper).trigger('click')
     expect(api.saveAppointment).toHaveBeenCalledTimes(1)
