@@ -123,6 +123,9 @@ test('task → enterprise → confirm → entry with two photos → result with 
   await expect(page.locator('.signature-pad__canvas')).toBeVisible()
   await page.getByRole('button', { name: '提交' }).click()
   await expect(toasts(page)).toContainText('请签字确认')
+  // enlarged, the pad is 400 px high whatever the window
+  await page.getByRole('button', { name: '放大' }).click()
+  await expect(page.locator('.signature-pad__canvas')).toHaveCSS('height', '400px')
   await sign(page)
   await page.getByRole('button', { name: '提交' }).click()
   await expect(result.getByRole('img', { name: '签名2' })).toBeVisible()
