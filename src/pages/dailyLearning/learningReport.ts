@@ -36,9 +36,15 @@ export const LEARNING_PLATFORM_KIND = 5
  * platform's query (plain ids read the same either way).
  */
 export function platformReportAddress(platforms: PlatformAddress[] | null | undefined, reportId: string): string | undefined {
+  const platform = learningPlatformUrl(platforms)
+  if (platform === undefined) return undefined
+  return `${platform}#/bus/alearning/personage?id=${encodeURIComponent(reportId)}`
+}
+
+/** The learning platform's address: that of the first kind-5 platform ('' when it has none), else undefined. */
+export function learningPlatformUrl(platforms: PlatformAddress[] | null | undefined): string | undefined {
   const entry = (Array.isArray(platforms) ? platforms : []).find((p) => p && isCode(p.system, LEARNING_PLATFORM_KIND))
-  if (!entry) return undefined
-  return `${entry.url ?? ''}#/bus/alearning/personage?id=${encodeURIComponent(reportId)}`
+  return entry ? (entry.url ?? '') : undefined
 }
 
 /**
