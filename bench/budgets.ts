@@ -46,8 +46,20 @@ export function budgets(r: Omit<Results, 'budgets'>): Verdict[] {
   const pies = r.size.chartKits?.pie
   if (pies !== undefined) atMost('charting kit for pies, as a chart screen fetches it (gzip)', pies, 130, 'KB')
   for (const [name, s] of Object.entries(r.charts ?? {})) atMost(`${name}: median`, s.medianMs, 250, 'ms')
-  atMost('append a page of 10 rows (p95)', r.interaction.list.appendP95Ms, 24, 'ms')
+  atMost('append a page of 10 rows, above the floor of the same rows without the app (p95)', r.interaction.list.aboveFloorP95Ms, 10, 'ms')
   atMost(`scroll frame p95 at ${r.interaction.list.rows} rows`, r.interaction.list.scrollFrameP95Ms, 20, 'ms')
+  const sw = r.sweep
+  if (sw) {
+    for (const [route, f] of Object.entries(sw.screens)) {
+      if (f.openMs > 100) out.push({ budget: `${route}: open → settled`, value: f.openMs, limit: '≤ 100 ms', met: false })
+      if (f.backMs > 30) out.push({ budget: `${route}: back() → painted`, value: f.backMs, limit: '≤ 30 ms', met: false })
+    }
+    const slowest = Math.max(...Object.values(sw.screens).map((f) => f.openMs))
+    atMost(`every screen (${Object.keys(sw.screens).length}): open → settled, the slowest`, slowest, 100, 'ms')
+    atMost('every screen: open → settled, p95', sw.open.p95, 60, 'ms')
+    atMost('every screen: back() → painted, the slowest', sw.back.max, 30, 'ms')
+    atMost('every screen: first open with its code fetched, p95', sw.first.p95, 150, 'ms')
+  }
   const m = r.interaction.memory
   out.push({ budget: 'heap after 15 dossiers and back, against before', value: `${m.changePct} %`, limit: 'within ±10 %', met: Math.abs(m.changePct) <= 10 })
   return out

@@ -23,7 +23,19 @@ export interface SwitchFigures {
 
 export interface InteractionFigures {
   switches: Record<string, SwitchFigures>
-  list: { rows: number; appendMedianMs: number; appendP95Ms: number; pageMedianMs: number; scrollFrameP95Ms: number; scrollFrameMedianMs: number; frames: number }
+  list: {
+    rows: number
+    appendMedianMs: number
+    appendP95Ms: number
+    /** ten rows of the same markup put in without the app, answer-less: what the browser alone takes */
+    floorMs: number
+    aboveFloorMedianMs: number
+    aboveFloorP95Ms: number
+    pageMedianMs: number
+    scrollFrameP95Ms: number
+    scrollFrameMedianMs: number
+    frames: number
+  }
   memory: { beforeMb: number; deepMb: number; afterMb: number; changePct: number; framesAfter: number }
 }
 
@@ -35,6 +47,10 @@ type Bench = {
   open(url: string, route: string, selector: string): Promise<number>
   nextPage(route: string, selector: string, rows: number, resource: string): Promise<{ totalMs: number; appendMs: number }>
   scroll(frames: number, step: number): Promise<number[]>
+  staticRows(selector: string, n: number, phase: number): Promise<number>
+  settled(route: string, t0: number): Promise<{ ms: number; quiet: boolean }>
+  visit(url: string, route: string, tab: boolean): Promise<{ ms: number; quiet: boolean; requests: string[]; files: string[]; nodes: number }>
+  leave(route: string, selector: string, tab: string): Promise<{ paintedMs: number; settledMs: number; quiet: boolean }>
   count(selector: string): number
   frames(): number
 }
@@ -137,11 +153,15 @@ export async function interactions(base: string, runs: number): Promise<Interact
     await page.evaluate(([u, r]) => window.__bench.open(u, r, '.item'), [risksUrl, RISKS])
     const appends: number[] = []
     const pages: number[] = []
+    // the floor: the same ten rows as markup without the app, at the same length of the list
+    const floors: number[] = []
     for (let p = 2; p <= 50; p++) {
       const t = await page.evaluate(([r, n]) => window.__bench.nextPage(r as string, '.item', n as number, 'expInfoByEntCode'), [RISKS, p * 10])
       appends.push(t.appendMs)
       pages.push(t.totalMs)
+      floors.push(await page.evaluate((phase) => window.__bench.staticRows('.item', 10, phase), (p * 7) % 16))
     }
+    const floor = median(floors)
     const rows = await page.evaluate(() => window.__bench.count('.item'))
     const gaps = await page.evaluate(() => window.__bench.scroll(240, 90))
     await fetch(base + '/__longList', { method: 'POST', body: JSON.stringify({ rows: 0 }) })
@@ -152,6 +172,9 @@ export async function interactions(base: string, runs: number): Promise<Interact
         rows,
         appendMedianMs: round(median(appends)),
         appendP95Ms: round(quantile(appends, 0.95)),
+        floorMs: round(floor),
+        aboveFloorMedianMs: round(median(appends) - floor),
+        aboveFloorP95Ms: round(quantile(appends, 0.95) - floor),
         pageMedianMs: round(median(pages)),
         scrollFrameMedianMs: round(median(gaps)),
         scrollFrameP95Ms: round(quantile(gaps, 0.95)),

@@ -1,6 +1,53 @@
 // Installed into the app's page before it loads (as an init script): timers that read what the user sees.
 // Plain JavaScript on purpose: the page gets this text as it stands.
 window.__bench = (() => {
+  // What the page is doing, for "settled": requests in flight (fetch and XMLHttpRequest), and the last time anything
+  // changed what the user sees or may soon see (the DOM, a canvas drawn into, a request or file starting or ending).
+  const net = { inflight: 0, started: [], files: [] }
+  let changedAt = 0
+  const touch = () => (changedAt = performance.now())
+  const pageFetch = window.fetch
+  window.fetch = function (input, init) {
+    net.inflight++
+    net.started.push({ at: performance.now(), url: String(input instanceof Request ? input.url : input) })
+    touch()
+    return pageFetch.call(this, input, init).finally(() => {
+      net.inflight--
+      touch()
+    })
+  }
+  const send = XMLHttpRequest.prototype.send
+  XMLHttpRequest.prototype.open = new Proxy(XMLHttpRequest.prototype.open, {
+    apply(target, x, args) {
+      x.__benchUrl = String(args[1])
+      return Reflect.apply(target, x, args)
+    },
+  })
+  XMLHttpRequest.prototype.send = function (body) {
+    net.inflight++
+    net.started.push({ at: performance.now(), url: this.__benchUrl })
+    touch()
+    this.addEventListener('loadend', () => {
+      net.inflight--
+      touch()
+    })
+    return send.call(this, body)
+  }
+  for (const name of ['fillRect', 'clearRect', 'fill', 'stroke', 'fillText', 'drawImage', 'putImageData']) {
+    const f = CanvasRenderingContext2D.prototype[name]
+    CanvasRenderingContext2D.prototype[name] = function (...a) {
+      changedAt = performance.now()
+      return f.apply(this, a)
+    }
+  }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) net.files.push(e)
+    touch()
+  }).observe({ type: 'resource' })
+  addEventListener('DOMContentLoaded', () =>
+    new MutationObserver(touch).observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true }),
+  )
+
   const shown = () => [...document.querySelectorAll('section.page-frame')].find((f) => f.style.display !== 'none' && !f.classList.contains('page-frame--covered'))
   const afterThisFrame = (resolve) => {
     // a task posted from a frame callback runs once that frame has been painted
@@ -25,9 +72,68 @@ window.__bench = (() => {
       requestAnimationFrame(check)
     })
   }
+  const mounted = (f) => {
+    const box = f.querySelector('.page-frame__scroll')
+    return !!box && [...box.querySelectorAll('*')].some((e) => !e.closest('.van-pull-refresh__head') && !e.matches('.van-pull-refresh, .van-pull-refresh__track'))
+  }
+  const loadingBox = () => [...document.querySelectorAll('.app-loading, .van-toast--loading')].some((e) => e.checkVisibility())
+  // The first painted frame in which `route` is shown and mounted, no loading box shows and no request is in flight,
+  // after which nothing changes for `quietMs`: its time after `t0`. Gives up after `limitMs` with the last such frame.
+  function settled(route, t0, quietMs = 200, limitMs = 6000) {
+    return new Promise((resolve) => {
+      let candidate = null
+      let lastReady = null
+      const tick = () => {
+        const now = performance.now()
+        if (candidate && changedAt > candidate.at) candidate = null
+        if (candidate && candidate.painted && now - candidate.at >= quietMs) return resolve({ ms: candidate.painted - t0, quiet: true })
+        if (now - t0 > limitMs) return resolve({ ms: (lastReady ?? now) - t0, quiet: false })
+        if (!candidate) {
+          const f = shown()
+          if (f && f.dataset.route === route && mounted(f) && net.inflight === 0 && !loadingBox()) {
+            const c = (candidate = { at: now, painted: 0 })
+            afterThisFrame((t) => {
+              c.painted = t
+              if (changedAt <= c.at) lastReady = t
+            })
+          }
+        }
+        requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
+    })
+  }
+  // What a visit cost: requests sent since `t0` (their paths), the shown screen's elements, the files fetched
+  async function visited(route, t0, r) {
+    const requests = net.started.filter((s) => s.at >= t0 && s.at <= t0 + r.ms).map((s) => new URL(s.url, location.href).pathname)
+    const files = net.files
+      .filter((e) => e.startTime >= t0 && /\.(js|css)$/.test(new URL(e.name).pathname))
+      .map((e) => new URL(e.name).pathname)
+    const f = shown()
+    return { ...r, requests, files, nodes: f ? f.querySelectorAll('*').length : 0 }
+  }
   let armed = null
   return {
     painted,
+    settled,
+    /** open(url) from where the app stands → `route` settled; with the requests, nodes and files of it */
+    async visit(url, route, tab) {
+      performance.clearResourceTimings()
+      net.files = []
+      const t0 = performance.now()
+      void (tab ? window.__app.switchTab(url) : window.__app.open(url))
+      return visited(route, t0, await settled(route, t0))
+    },
+    /** back() (or the tab given) → `route` painted with `selector`, and → settled */
+    async leave(route, selector, tab) {
+      const t0 = performance.now()
+      void (tab ? window.__app.switchTab(tab) : window.__app.back())
+      const late = new Promise((resolve) => setTimeout(() => resolve(NaN), 6000))
+      const painted_ = (await Promise.race([painted(route, selector), late])) - t0
+      if (Number.isNaN(painted_)) return { paintedMs: NaN, settledMs: NaN, quiet: false }
+      const s = await settled(route, t0)
+      return { paintedMs: painted_, settledMs: s.ms, quiet: s.quiet }
+    },
     /** before a tap: the next click starts the clock, the screen painted stops it */
     arm(route, selector, count, filled) {
       armed = new Promise((resolve) => {
@@ -67,6 +173,22 @@ window.__bench = (() => {
         .filter((e) => e.name.includes(resource))
         .pop()
       return { totalMs: t1 - t0, appendMs: answer ? t1 - answer.responseEnd : NaN }
+    },
+    /** the same rows drawn without the app: the last `n` rows' markup put after them at once → painted; started
+     * `phase` ms after a frame, as an answer arrives at any point of one */
+    async staticRows(selector, n, phase) {
+      const rows = shown().querySelectorAll(selector)
+      const last = rows[rows.length - 1]
+      const html = [...rows].slice(-n).map((e) => e.outerHTML).join('')
+      const holder = document.createElement('div')
+      await new Promise((r) => requestAnimationFrame(() => afterThisFrame(r)))
+      await new Promise((r) => setTimeout(r, phase))
+      const t0 = performance.now()
+      holder.innerHTML = html
+      last.after(holder)
+      const t1 = await new Promise((r) => requestAnimationFrame(() => afterThisFrame(r)))
+      holder.remove()
+      return t1 - t0
     },
     /** moves the shown screen by `step` px every frame; the gaps between frames */
     scroll(frames, step) {

@@ -1,5 +1,6 @@
 // The printed tables; a figure that was there in the previous run shows its change.
 import type { Results } from './run'
+import type { Spread, SweepFigures } from './sweep'
 
 type Row = Record<string, string | number>
 
@@ -63,9 +64,12 @@ export function printReport(r: Results, prev?: Results): void {
   const pl = prev?.interaction.list
   section(`Long list, 50 pages of 10 rows at 4× CPU (ms)`, {
     'append a page (answer → painted)': { median: l.appendMedianMs, p95: l.appendP95Ms, 'Δmedian': change(l.appendMedianMs, pl?.appendMedianMs) },
+    'floor: the same 10 rows as markup, no app': { median: l.floorMs, p95: '', 'Δmedian': change(l.floorMs, pl?.floorMs) },
+    'append above the floor': { median: l.aboveFloorMedianMs, p95: l.aboveFloorP95Ms, 'Δmedian': change(l.aboveFloorMedianMs, pl?.aboveFloorMedianMs) },
     'reach bottom → page painted': { median: l.pageMedianMs, p95: '', 'Δmedian': change(l.pageMedianMs, pl?.pageMedianMs) },
     [`scroll frame at ${l.rows} rows`]: { median: l.scrollFrameMedianMs, p95: l.scrollFrameP95Ms, 'Δmedian': change(l.scrollFrameP95Ms, pl?.scrollFrameP95Ms) },
   })
+  if (r.sweep) printSweep(r.sweep, prev?.sweep)
   const m = r.interaction.memory
   section('Page-stack memory (JS heap after forced GC, MB)', {
     workbench: { heap: m.beforeMb },
@@ -80,4 +84,32 @@ export function printReport(r: Results, prev?: Results): void {
   console.table(r.budgets.map((b) => ({ budget: b.budget, value: b.value, limit: b.limit, met: b.met ? 'yes' : 'NO' })))
   const missed = r.budgets.filter((b) => !b.met).length
   console.log(missed ? `${missed} of ${r.budgets.length} budgets missed` : `all ${r.budgets.length} budgets met`)
+}
+
+/** The sweep of every screen: the spread of each figure, the floor, and the ten slowest screens with what they did. */
+export function printSweep(s: SweepFigures, prev?: SweepFigures): void {
+  const row = (now: Spread, before?: Spread) => ({ ...now, 'Δmedian': change(now.median, before?.median), 'Δp95': change(now.p95, before?.p95) })
+  section(`Every screen (${Object.keys(s.screens).length}), from the settled workbench at 4× CPU, median of ${s.runs} (ms); harness floor ${s.floorMs} ms`, {
+    'open → settled': row(s.open, prev?.open),
+    'first open (its code fetched)': row(s.first, prev?.first),
+    'back() → workbench painted': row(s.back, prev?.back),
+    'back() → workbench settled': row(s.backSettled, prev?.backSettled),
+  })
+  const slowest = Object.entries(s.screens)
+    .sort((a, b) => b[1].openMs - a[1].openMs)
+    .slice(0, 10)
+  section(
+    'The ten slowest screens (open → settled ms; requests, elements, gzip KB the first open fetched)',
+    Object.fromEntries(
+      slowest.map(([r, f]) => [
+        r.replace(/^pages\//, ''),
+        { open: f.openMs, 'Δ': change(f.openMs, prev?.screens[r]?.openMs), first: f.firstMs, back: f.backMs, requests: f.requests.length, nodes: f.nodes, 'first KB': f.firstKb },
+      ]),
+    ),
+  )
+  for (const [r, f] of slowest) console.log(`  ${r}: ${f.requests.map((q) => q.split('/').pop()).join(', ') || 'no requests'}; files: ${f.files.map((x) => x.split('/').pop()).join(', ') || 'none'}`)
+  const elsewhere = Object.entries(s.screens).filter(([, f]) => !Number.isFinite(f.backMs)).map(([r]) => r)
+  if (elsewhere.length) console.log(`  back() leads elsewhere (no back figure): ${elsewhere.join(', ')}`)
+  const restless = Object.entries(s.screens).filter(([, f]) => f.restless).map(([r]) => r)
+  if (restless.length) console.log(`  never quiet for 200 ms (figure = last ready frame): ${restless.join(', ')}`)
 }

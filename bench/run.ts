@@ -9,8 +9,9 @@ import { coldLoads, type LoadFigures } from './coldLoad'
 import { interactions, type InteractionFigures, type SwitchFigures } from './interactions'
 import { chartScreens } from './charts'
 import { cipher, type CipherFigures } from './cipher'
+import { sweep, type SweepFigures } from './sweep'
 import { budgets, type Verdict } from './budgets'
-import { printReport } from './report'
+import { printReport, printSweep } from './report'
 
 const root = join(import.meta.dirname, '..')
 const outDir = join(root, 'node_modules/.cache/bench-dist')
@@ -18,6 +19,9 @@ const port = Number(process.env.BENCH_PORT || 4390)
 const base = `http://127.0.0.1:${port}`
 const LOAD_RUNS = Number(process.env.BENCH_RUNS || 5)
 const SWITCH_RUNS = 20
+const SWEEP_RUNS = 5
+// BENCH_SCREENS=<regular expression> limits the sweep to the routes it matches (a partial run)
+const SCREENS = process.env.BENCH_SCREENS ? new RegExp(process.env.BENCH_SCREENS) : undefined
 // BENCH_ONLY=cold,interaction,cipher (any of them) skips the other parts while one is being worked on; such a run is
 // printed but never written, so bench/results.json always holds a whole run.
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').map((s) => s.trim()).filter(Boolean)
@@ -30,6 +34,7 @@ export interface Results {
   coldLoad: Record<string, LoadFigures>
   interaction: InteractionFigures
   charts: Record<string, SwitchFigures>
+  sweep: SweepFigures
   cipher: CipherFigures
   budgets: Verdict[]
 }
@@ -81,6 +86,8 @@ async function main() {
     const interaction = wanted('interaction') ? await interactions(base, SWITCH_RUNS) : undefined
     console.log('chart screens (4× CPU)…')
     const charts = wanted('charts') ? await chartScreens(base, SWITCH_RUNS) : undefined
+    console.log(`every screen: open → settled and back(), ${SWEEP_RUNS} runs each after the first (4× CPU)…`)
+    const swept = wanted('sweep') ? await sweep(base, outDir, SWEEP_RUNS, SCREENS && ((r) => SCREENS.test(r))) : undefined
     console.log('envelope cipher…')
     const ciph = wanted('cipher') ? await cipher(root, base) : undefined
     results = {
@@ -90,19 +97,28 @@ async function main() {
       coldLoad,
       interaction: interaction as InteractionFigures,
       charts: charts as Record<string, SwitchFigures>,
+      sweep: swept as SweepFigures,
       cipher: ciph as CipherFigures,
       budgets: [],
     }
-    if (!ONLY.length) results.budgets = budgets(results)
+    if (!ONLY.length && !SCREENS) results.budgets = budgets(results)
   } finally {
     stop()
   }
 
   const file = join(root, 'bench/results.json')
   const prev = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Results) : undefined
-  if (ONLY.length) {
-    console.log(JSON.stringify({ size: results.size.firstScreen, coldLoad: results.coldLoad, interaction: results.interaction, charts: results.charts }, null, 1))
-    console.log('\npartial run (BENCH_ONLY): bench/results.json left as it was')
+  if (ONLY.length || SCREENS) {
+    // a partial sweep is compared with the partial sweep before it (kept out of the repository), so that runs before
+    // and after a change can alternate
+    const last = join(root, 'node_modules/.cache/bench-sweep.json')
+    if (results.sweep) {
+      printSweep(results.sweep, existsSync(last) ? (JSON.parse(readFileSync(last, 'utf8')) as SweepFigures) : prev?.sweep)
+      writeFileSync(last, JSON.stringify(results.sweep) + '\n')
+    }
+    const rest = { coldLoad: results.coldLoad, interaction: results.interaction, charts: results.charts, cipher: results.cipher }
+    console.log(JSON.stringify({ size: results.size.firstScreen, ...rest }, null, 1))
+    console.log('\npartial run (BENCH_ONLY, BENCH_SCREENS): bench/results.json left as it was')
     return
   }
   printReport(results, prev)
