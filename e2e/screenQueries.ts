@@ -4,6 +4,7 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { pages } from '../src/pages'
+import { wallTime } from '../devservice/fixtureDates'
 import { ADDRESS_TREE } from '../devservice/fixtures/addressBook'
 import { plansFor, recordsFor } from '../devservice/fixtures/doubleRandom'
 import { CASES, LAWS } from '../devservice/fixtures/enforcement'
@@ -36,7 +37,8 @@ export interface ScreenVisit {
 
 /** The visits for a service whose today is `today` (YYYY-MM-DD). */
 export function screenVisits(today: string): (route: string) => ScreenVisit {
-  const now = new Date(`${today}T12:00:00`)
+  const [y, m, d] = today.split('-').map(Number)
+  const now = wallTime(y!, m!, d!, 12)
   const last = monthFrom(today, -1)
   const plans = plansFor(now)
   const planRecords = recordsFor(plans)
