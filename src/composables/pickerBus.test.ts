@@ -8,7 +8,7 @@ vi.mock('@/runtime', async () => {
 })
 vi.mock('@/runtime/context', () => ({ currentPage: () => ({ entry: { id: rt.page }, cleanups: [] }) }))
 
-const { deliverPick, handBack, onPick, openPicker } = await import('./pickerBus')
+const { deliverPick, onPick, openPicker } = await import('./pickerBus')
 
 describe('picker events', () => {
   beforeEach(() => {
@@ -62,27 +62,5 @@ describe('picker events', () => {
     emit('selectEntType', '%E0%A4%A')
     expect(got).toEqual([[{ id: 1 }], []])
     off()
-  })
-})
-
-describe('picker hand-back', () => {
-  it('writes the fields into the screen below, in order, reaching into its records by dotted names', () => {
-    const written: string[] = []
-    const form = { person: ['old'] as unknown }
-    const below = new Proxy({ queryName: 'old', valiFormData: form } as Record<string, unknown>, {
-      set(t, k, v) {
-        written.push(String(k))
-        t[k as string] = v
-        return true
-      },
-    })
-    rt.exposed = { 4: below, 8: { queryName: 'top' } }
-    rt.stack = [1, 4]
-    rt.top = 8
-    handBack({ 'valiFormData.person': ['u1', 'u2'], queryName: '张建国,李慧敏', 'missing.field': 1 })
-    expect(form.person).toEqual(['u1', 'u2'])
-    expect(below.queryName).toBe('张建国,李慧敏')
-    expect(written).toEqual(['queryName'])
-    expect(rt.exposed[8]).toEqual({ queryName: 'top' })
   })
 })

@@ -52,25 +52,3 @@ export function onPick<T = unknown>(eventName: string, fn: (items: T[], raw: unk
     fn(decodePick<T>(raw), raw)
   })
 }
-
-/**
- * Picker hand-back: writes the result into the screen below the picker (the one that opened it), field by field in
- * the order given. A dotted name reaches into a record of that screen ("valiFormData.person"). The caller goes back.
- *
- *   handBack({ 'valiFormData.person': ids, queryName: names })
- *   void back()
- */
-export function handBack(fields: Record<string, unknown>): void {
-  const below = pageStack().at(-2)?.exposed
-  if (!below) return
-  for (const [name, value] of Object.entries(fields)) {
-    const path = name.split('.')
-    const last = path.pop()!
-    let target: Record<string, unknown> | undefined = below
-    for (const step of path) {
-      const next: unknown = target?.[step]
-      target = next !== null && typeof next === 'object' ? (next as Record<string, unknown>) : undefined
-    }
-    if (target) target[last] = value
-  }
-}

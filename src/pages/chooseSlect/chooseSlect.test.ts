@@ -4,7 +4,9 @@ import { deferred, mountAsPage } from '@/runtime/testing'
 
 const api = vi.hoisted(() => ({ enterprisetype: vi.fn(), queryEntinfoByType: vi.fn() }))
 const rt = vi.hoisted(() => ({ back: vi.fn() }))
-const picks = vi.hoisted(() => ({ handBack: vi.fn(), deliverPick: vi.fn() }))
+const picks = vi.hoisted(() => ({ handBackTo: vi.fn(), deliverPick: vi.fn() }))
+// the booking form below, as the hand-back reaches it
+let handed: Record<string, unknown> = {}
 vi.mock('@/utils/api', () => api)
 vi.mock('@/runtime', async (orig) => ({ ...(await orig<typeof import('@/runtime')>()), ...rt }))
 vi.mock('@/composables', async (orig) => ({ ...(await orig<typeof import('@/composables')>()), ...picks }))
@@ -20,6 +22,10 @@ const TYPES = [
 
 beforeEach(() => {
   ;[...Object.values(api), ...Object.values(rt), ...Object.values(picks)].forEach((f) => f.mockReset())
+  handed = {}
+  picks.handBackTo.mockImplementation((routes: readonly string[], write: (form: unknown) => void) => {
+    if (routes.includes('pages/index/addinfor/addinfor')) write((handed = { valiFormData: {} }))
+  })
 })
 
 const labels = (w: ReturnType<typeof mountAsPage>['wrapper']) => w.findAll('.tick-list__item').map((i) => i.text())
@@ -36,9 +42,9 @@ describe('enterprise-type picker', () => {
 
     await wrapper.findAll('.tick-list__item')[0]!.trigger('click')
     await confirm(wrapper)
-    expect(picks.handBack).toHaveBeenCalledWith({ entCode: ['2', '1'], entcodeStr: '道路旅客运输,道路货物运输', entName: [], entNameStr: '' })
+    expect(handed).toEqual({ valiFormData: {}, entCode: ['2', '1'], entcodeStr: '道路旅客运输,道路货物运输', entName: [], entNameStr: '' })
     expect(picks.deliverPick).toHaveBeenCalledWith('selectEntType', [TYPES[0], TYPES[1]])
-    expect(picks.handBack.mock.invocationCallOrder[0]).toBeLessThan(picks.deliverPick.mock.invocationCallOrder[0]!)
+    expect(picks.handBackTo.mock.invocationCallOrder[0]).toBeLessThan(picks.deliverPick.mock.invocationCallOrder[0]!)
     expect(rt.back).toHaveBeenCalledTimes(1)
   })
 
@@ -65,6 +71,6 @@ describe('enterprise-type picker', () => {
     // the enterprise the form holds by its code shows ticked
     expect(wrapper.findAll('.van-checkbox__icon--checked')).toHaveLength(1)
     await confirm(wrapper)
-    expect(picks.handBack).toHaveBeenCalledWith({ entName: ['B'], entNameStr: '乙客运' })
+    expect(handed).toEqual({ valiFormData: {}, entName: ['B'], entNameStr: '乙客运' })
   })
 })

@@ -2,6 +2,7 @@
 // `id`; enterprises by `code`, the key the hosts hold them by.
 import type { ChildrenHolder, MeetEnterprise, MeetEntType } from '@/types/meetings'
 import { textOf } from '@/utils/values'
+import type { BookingPick } from '@/pages/index/booking'
 
 export type PickItem = MeetEntType | MeetEnterprise
 export type PickMode = '0' | '1'
@@ -40,7 +41,7 @@ export function chosenItems<T extends PickItem>(list: readonly T[], ticked: read
  * The host fields, in the order they are written. Choosing types empties the host's enterprises, which belonged
  * to the types chosen before; the ticked type ids go back as they stand, shown or not.
  */
-export function handBackFields(mode: PickMode, ticked: readonly (string | number)[], chosen: readonly PickItem[]): Record<string, unknown> {
+export function handBackFields(mode: PickMode, ticked: readonly (string | number)[], chosen: readonly PickItem[]): BookingPick {
   const names = chosen.map((item) => (item.name === null || item.name === undefined ? '' : String(item.name))).join(',')
   if (mode === '0') return { entCode: ticked.map(String), entcodeStr: names, entName: [], entNameStr: '' }
   return { entName: chosen.map((item) => keyOf(item, mode)), entNameStr: names }

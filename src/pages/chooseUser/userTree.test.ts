@@ -21,8 +21,8 @@ describe('meeting-user tree', () => {
   it('hands back the host for type 2 and the participants otherwise', () => {
     const chosen = chosenUsers(USERS, ['1', '0.0'])
     expect(chosen.map((u) => u.id)).toEqual(['u3', 'u1'])
-    expect(treeHandBack('2', chosen)).toEqual({ organName: chosen })
-    expect(treeHandBack('1', chosen)).toEqual({ query: chosen, 'valiFormData.person': ['u3', 'u1'], queryName: '钱国华,张建国' })
+    expect(treeHandBack('2', chosen)).toEqual({ organName: chosen.map((u) => ({ ...u, phone: '' })) })
+    expect(treeHandBack('1', chosen)).toEqual({ person: ['u3', 'u1'], queryName: '钱国华,张建国' })
   })
 
   it.each([

@@ -1,5 +1,7 @@
 // The meeting-user tree of the tree picker: rows drawn from the nested answer, and the hand-back of a choice.
 import type { MeetingUser } from '@/types/meetings'
+import type { BookingPick } from '@/pages/index/booking'
+import { textOf } from '@/utils/values'
 
 export interface TreeRow {
   /** the entry's place in the tree ("0", "0.2"), unique even where ids repeat */
@@ -51,13 +53,9 @@ export function chosenUsers(users: readonly MeetingUser[] | null | undefined, ch
 }
 
 /** What the form below receives: the host for type 2, otherwise the participants. */
-export function treeHandBack(type: string, chosen: MeetingUser[]): Record<string, unknown> {
-  if (type === '2') return { organName: chosen }
-  return {
-    query: chosen,
-    'valiFormData.person': chosen.map((u) => u.id),
-    queryName: chosen.map((u) => (u.nickName === null || u.nickName === undefined ? '' : String(u.nickName))).join(','),
-  }
+export function treeHandBack(type: string, chosen: MeetingUser[]): BookingPick {
+  if (type === '2') return { organName: chosen.map((u) => ({ id: u.id, name: textOf(u.name), nickName: textOf(u.nickName), phone: textOf(u.phone) })) }
+  return { person: chosen.map((u) => u.id), queryName: chosen.map((u) => textOf(u.nickName)).join(',') }
 }
 
 /** `isCheck` absent, empty or "false" draws no check boxes. */

@@ -1,4 +1,4 @@
-import { pageStack } from '@/runtime'
+import { exposedBelow } from '@/composables/screenBelow'
 import type { Id, OrganUser, SpotCheckPlan } from '@/types/doubleRandom'
 
 /** What the plan editor exposes for the pickers above it to write into. */
@@ -13,10 +13,8 @@ export const PLAN_EDITOR = 'pages/doubleRandom/planAdd/planAdd'
 
 /** The plan editor just below the picker on the page stack, or nothing when some other screen lies there. */
 export function editorBelow(): PlanEditorState | undefined {
-  const below = pageStack().at(-2)
-  if (!below || below.route !== PLAN_EDITOR) return undefined
-  const state = below.exposed as Partial<PlanEditorState>
-  return state.valiFormData ? (state as PlanEditorState) : undefined
+  const state = exposedBelow<Partial<PlanEditorState>>(PLAN_EDITOR)
+  return state?.valiFormData ? (state as PlanEditorState) : undefined
 }
 
 /** The type-and-matter picker's choice: type 1 enterprise types, type 2 check matters. */

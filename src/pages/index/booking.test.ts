@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  applyBookingPick,
   buildPayload,
   copyEnterprises,
   durationMinutes,
@@ -132,5 +133,18 @@ describe('enterprise list import', () => {
       data: { msg: '', list: [row('t1', 'A', '客运', '甲'), row('t2', 'B', '货运', '乙'), row('t1', 'C', '客运', '丙'), row('t1', 'A', '客运', '甲')] },
     })
     expect(got).toEqual({ kind: 'filled', choices: { entCode: ['t1', 't2'], entName: ['A', 'B', 'C'], entcodeStr: '客运,货运', entNameStr: '甲,乙,丙' } })
+  })
+})
+
+describe('picker hand-back into a booking form', () => {
+  it('puts the participants and the room into the form model and the other choices beside it, leaving the rest', () => {
+    const form = { person: ['old'], room: 'r0', name: '安全约谈' }
+    const opener = { queryName: 'old', roomName: 'old', entCode: ['t1'], valiFormData: form } as unknown as Parameters<typeof applyBookingPick>[0]
+    applyBookingPick(opener, { person: ['u1', 'u2'], queryName: '张建国,李慧敏' })
+    applyBookingPick(opener, { room: 'r7', roomName: '视频会商室' })
+    expect(form).toEqual({ person: ['u1', 'u2'], room: 'r7', name: '安全约谈' })
+    expect(opener).toMatchObject({ queryName: '张建国,李慧敏', roomName: '视频会商室', entCode: ['t1'] })
+    expect(opener).not.toHaveProperty('person')
+    expect(opener).not.toHaveProperty('room')
   })
 })

@@ -107,6 +107,22 @@ export interface BookingChoices {
   roomName: string
 }
 
+/** The screens that hold a booking form: the booking pickers hand their choice back only into these. */
+export const BOOKING_FORMS = ['pages/index/addinfor/addinfor', 'pages/center/center', 'pages/my/changeMeet/changeMeet'] as const
+
+/** What a booking screen exposes to its pickers. */
+export type BookingOpener = BookingChoices & { valiFormData: BookingForm }
+
+/** A booking picker's choice: choice fields as they are, the participants' ids and the room id into the form model. */
+export type BookingPick = Partial<BookingChoices> & { person?: (string | number)[]; room?: string | number }
+
+export function applyBookingPick(opener: BookingOpener, pick: BookingPick): void {
+  const { person, room, ...choices } = pick
+  if (person) opener.valiFormData.person = person
+  if (room !== undefined) opener.valiFormData.room = room
+  Object.assign(opener, choices)
+}
+
 export interface BookingUser {
   organId: string
   regName: string

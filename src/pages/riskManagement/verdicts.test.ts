@@ -7,7 +7,7 @@ const rt = vi.hoisted(() => ({
   query: {} as Record<string, string>,
   toasts: [] as string[],
   backs: 0,
-  below: { exposed: {} as Record<string, unknown> },
+  below: { route: 'pages/riskManagement/riskassessment/riskassessment', exposed: {} as Record<string, unknown> },
 }))
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
@@ -51,7 +51,7 @@ beforeEach(() => {
   api.calls = []
   rt.toasts = []
   rt.backs = 0
-  rt.below.exposed = {}
+  rt.below.exposed = { refresh0: false }
   rt.query = {}
 })
 afterEach(() => vi.useRealTimers())

@@ -1,5 +1,6 @@
 // The contact picker's list: users filed under index letters ("#" first, then A to Z), each group in pinyin order.
 import type { ChosenPerson, MeetingUser } from '@/types/meetings'
+import type { BookingPick } from '@/pages/index/booking'
 import { textOf } from '@/utils/values'
 
 export const LETTERS = ['#', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ']
@@ -59,9 +60,9 @@ export function chosenPersons(groups: readonly ContactGroup[], chosen: ReadonlyS
 }
 
 /** What the host receives: the host in single mode, the participants' ids and names in multi mode. */
-export function handBackFields(mode: string, persons: ChosenPerson[]): Record<string, unknown> {
+export function handBackFields(mode: string, persons: ChosenPerson[]): BookingPick {
   if (mode === 'single') return { organName: persons }
-  return { 'valiFormData.person': persons.map((p) => p.id), queryName: persons.map((p) => p.nickName).join(',') }
+  return { person: persons.map((p) => p.id), queryName: persons.map((p) => p.nickName).join(',') }
 }
 
 /** The Chinese-initial function, fetched with its tables when the picker first needs it. */

@@ -33,7 +33,7 @@ function mountEditor(type?: string) {
 
 beforeEach(() => {
   vi.clearAllMocks()
-  below = {}
+  below = { refreshShow: false }
   rt.pageStack.mockImplementation(() => [{ route: 'pages/doubleRandom/plan/plan', exposed: below }, { route: 'x', exposed: {} }])
   rt.modal.mockResolvedValue(true)
   api.plan_type.mockResolvedValue({ code: 0, data: [{ value: '1', label: '日常检查' }] })
@@ -98,7 +98,7 @@ describe('plan editor', () => {
     await submit()
     await flushPromises()
     expect(form().name).toBe('改过的名称')
-    expect(below.refreshShow).toBeUndefined()
+    expect(below.refreshShow).toBe(false)
     await submit()
     await flushPromises()
     expect(api.saveSpotCheckPlan).toHaveBeenCalledTimes(2)
