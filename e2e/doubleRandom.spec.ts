@@ -8,6 +8,8 @@ test.beforeEach(async ({ page, request }) => {
 })
 
 const field = (page: Page, label: string) => screen(page).locator('.van-field').filter({ hasText: label })
+/** What a row chosen through a picker shows (it has no input of its own). */
+const chosen = (page: Page, label: string) => field(page, label).locator('.van-field__control')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 async function openPlans(page: Page): Promise<void> {
@@ -43,14 +45,14 @@ test('a new plan: types, matters and executors picked, submitted once, listed, a
   await field(page, '计划类型').click()
   await page.locator('.van-picker-column__item').filter({ hasText: '专项检查' }).click()
   await page.locator('.van-picker__confirm').click()
-  await expect(field(page, '计划类型').locator('input')).toHaveValue('专项检查')
+  await expect(chosen(page, '计划类型')).toHaveText('专项检查')
 
   await field(page, '抽查企业类型').click()
   await expect.poll(() => top(page)).toBe('pages/doubleRandom/planAdd/chooseSlect/chooseSlect')
   await screen(page).locator('.van-checkbox').filter({ hasText: '道路货物运输' }).click()
   await screen(page).getByRole('button', { name: '确定' }).click()
   await expect.poll(() => top(page)).toBe('pages/doubleRandom/planAdd/planAdd')
-  await expect(field(page, '抽查企业类型').locator('input')).toHaveValue('道路货物运输')
+  await expect(chosen(page, '抽查企业类型')).toHaveText('道路货物运输')
   await expect(field(page, '抽查数量').locator('input')).toHaveAttribute('placeholder', '请输入整数(企业总数为:8)')
 
   // 3 of 8 enterprises; 25 is held at the count
@@ -69,7 +71,7 @@ test('a new plan: types, matters and executors picked, submitted once, listed, a
   await screen(page).getByRole('checkbox', { name: '全选/反选' }).click()
   await screen(page).locator('.van-checkbox').filter({ hasText: '营运车辆技术状况' }).click()
   await screen(page).getByRole('button', { name: '确定' }).click()
-  await expect(field(page, '抽查事项').locator('input')).toHaveValue('安全生产责任制落实情况,驾驶员从业资格')
+  await expect(chosen(page, '抽查事项')).toHaveText('安全生产责任制落实情况,驾驶员从业资格')
 
   await field(page, '执行人员').click()
   await expect.poll(() => top(page)).toBe('pages/doubleRandom/chooseUser/chooseUser')
@@ -84,7 +86,7 @@ test('a new plan: types, matters and executors picked, submitted once, listed, a
   await expect(screen(page).getByText('已经选择(2)')).toBeVisible()
   await screen(page).getByRole('button', { name: '确定' }).click()
   await expect.poll(() => top(page)).toBe('pages/doubleRandom/planAdd/planAdd')
-  await expect(field(page, '执行人员').locator('input')).toHaveValue('赵立新、钱振宇')
+  await expect(chosen(page, '执行人员')).toHaveText('赵立新、钱振宇')
 
   const officers = field(page, '执法人数').locator('input')
   await officers.fill('3')
@@ -97,7 +99,7 @@ test('a new plan: types, matters and executors picked, submitted once, listed, a
   await page.locator('.week .van-checkbox').filter({ hasText: '周一' }).click()
   await page.locator('.week .van-checkbox').filter({ hasText: '周三' }).click()
   await page.locator('.week').getByRole('button', { name: '确定' }).click()
-  await expect(field(page, '计划派发时间').locator('input')).toHaveValue('周一,周三')
+  await expect(chosen(page, '计划派发时间')).toHaveText('周一,周三')
 
   const saves: string[] = []
   page.on('request', (r) => r.url().includes('/saveSpotCheckPlan') && saves.push(r.url()))
@@ -114,7 +116,7 @@ test('a new plan: types, matters and executors picked, submitted once, listed, a
   await first.click()
   await expect.poll(() => top(page)).toBe('pages/doubleRandom/planAdd/planAdd')
   await expect(title(page)).toHaveText('编辑双随机计划')
-  await expect(field(page, '执行人员').locator('input')).toHaveValue('赵立新、钱振宇')
+  await expect(chosen(page, '执行人员')).toHaveText('赵立新、钱振宇')
   await expect(field(page, '抽查比例').locator('input')).toHaveValue('38%')
 })
 

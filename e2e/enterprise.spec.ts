@@ -91,17 +91,18 @@ test('a state change and a manager assignment of the dossier are there after a r
 async function fillIntake(page: Page, name: string, code: string): Promise<void> {
   const form = page.locator('.intake')
   const field = (placeholder: string) => form.getByPlaceholder(placeholder, { exact: true })
+  const choice = (label: string) => form.getByRole('button', { name: label })
   await field('请输入企业名称').fill(name)
   await field('请输入社会信用代码').fill(code)
-  await field('请选择企业主营类型').click()
+  await choice('企业主营类型').click()
   await page.locator('.van-picker__confirm').first().click()
   await field('请输入法定代表人').fill('林志华')
-  await field('请选择区划').click()
+  await choice('经营地址').click()
   const panel = page.locator('.address-panel')
   for (const region of ['浙江省', '杭州市', '西湖区', '三墩镇']) {
     await panel.locator('.address-panel__item', { hasText: region }).first().click()
   }
-  await expect(field('请选择区划')).toHaveValue('浙江省杭州市西湖区三墩镇')
+  await expect(choice('经营地址')).toContainText('浙江省杭州市西湖区三墩镇')
   await field('请输入详细地址').fill('西园一路18号')
   await expect(field('请输入主管单位')).toHaveValue('西湖区交通运输局')
 }
@@ -120,14 +121,14 @@ test('an enterprise not found is taken in and the workbench says so', async ({ p
   await expect(page.getByText('请选择区域')).toBeVisible()
 
   await fillIntake(page, '杭州三墩新能源运输有限公司', '91330106MA2Q3R4S5T')
-  const officer = page.locator('.intake').getByPlaceholder('请选择人员', { exact: true })
+  const officer = page.locator('.intake').getByRole('button', { name: '执法人员' })
   await officer.click()
   await expect(page.locator('.tavrin-custom__title').last()).toHaveText('选择人员')
   await page.locator('.tree [data-entry="o1"]').click()
   await page.locator('.tree [data-entry="d11"]').click()
   await page.locator('.tree [data-entry="u4"] [role="checkbox"]').click()
   await page.locator('.tree').getByRole('button', { name: '确定' }).click()
-  await expect(officer).toHaveValue('孙丽娟')
+  await expect(officer).toContainText('孙丽娟')
   await page.getByRole('button', { name: '保存' }).click()
   await expect(page.getByText('提交成功')).toBeVisible()
   await expect.poll(() => stackRoutes(page)).toEqual(['pages/homepage/homepage'])

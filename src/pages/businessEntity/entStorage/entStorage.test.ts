@@ -121,7 +121,7 @@ describe('enterprise intake', () => {
   it('closes only the officer tree on back', async () => {
     const page = mountIntake()
     await flushPromises()
-    await page.wrapper.findAll('input').find((i) => i.attributes('placeholder') === '请选择人员')!.trigger('click')
+    await page.wrapper.findAll('[role="button"]').find((row) => row.text().includes('执法人员'))!.trigger('click')
     expect(page.wrapper.text()).toContain('选择人员')
     await page.wrapper.find('.tree .btn1').trigger('click')
     expect(rt.toast).toHaveBeenCalledWith('请选择人员', { icon: 'none', duration: 5000 })
