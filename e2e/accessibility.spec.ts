@@ -1,7 +1,7 @@
 // Every screen of the page table, opened with fixture data and checked by axe: no serious or critical violation of
 // the WCAG 2.1 A and AA rules, and no critical one of any rule. The list is read from the screen files when the run
 // starts, so a screen added later is covered, and a route without its screen file fails the run.
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 import { gotoRoute, resetService, SERVICE_TODAY, seedLogin } from './helpers'
 import { builtScreens, screenVisits } from './screenQueries'
@@ -15,15 +15,19 @@ const fails = (v: Violation) => v.impact === 'critical' || (v.impact === 'seriou
 // Left out until the text colours reach the contrast ratio; remove this line then.
 const NOT_YET = ['color-contrast']
 
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.page-frame:visible')).toHaveCount(1)
-  await page.waitForLoadState('networkidle')
-  await expect(page.locator('.app-loading:visible')).toHaveCount(0)
-}
-
 test.describe('screen-reader names', () => {
-  test.beforeEach(async ({ request }) => {
-    await resetService(request)
+  // The cases are independent and run side by side. They share a service world of their own per worker, which no
+  // other spec's test writes to: opening a screen only reads, so that world is rebuilt once per worker and again only
+  // after a screen that sent a write.
+  test.describe.configure({ mode: 'parallel' })
+  test.use({ extraHTTPHeaders: { 'x-dev-session': 'screens-' + (process.env.TEST_PARALLEL_INDEX ?? '0') } })
+  let wrote = true
+  test.beforeEach(async ({ page }) => {
+    if (wrote) await resetService(page.request)
+    wrote = false
+    page.on('request', (r) => {
+      if (r.method() !== 'GET') wrote = true
+    })
   })
 
   test('every route of the page table has its screen', () => {
@@ -35,7 +39,8 @@ test.describe('screen-reader names', () => {
       const visit = visitOf(route)
       await seedLogin(page, { extra: visit.stored })
       await gotoRoute(page, `${route}?${visit.query}`)
-      await settled(page)
+      // the screen is drawn and shows its data: its requests have been answered and opened
+      await page.waitForFunction(() => window.__app.settled())
       // framed outside pages are not the app's own
       const result = await new AxeBuilder({ page }).disableRules(NOT_YET).exclude('iframe').analyze()
       const serious = result.violations

@@ -1,5 +1,6 @@
 // Transport over fetch (and XMLHttpRequest where progress is needed). Any HTTP status resolves;
 // only a failed transport rejects.
+import { inFlight } from './inFlight'
 
 export class HttpError extends Error {
   constructor(
@@ -56,8 +57,10 @@ export async function http<T = unknown>(req: HttpRequest): Promise<HttpResponse<
     ctrl.abort()
   }, req.timeout ?? 60000)
   try {
-    const res = await fetch(req.url, { method, headers, body, signal: ctrl.signal })
-    const text = await res.text()
+    const [res, text] = await inFlight(async () => {
+      const res = await fetch(req.url, { method, headers, body, signal: ctrl.signal })
+      return [res, await res.text()] as const
+    })
     const out: Record<string, string> = {}
     res.headers.forEach((v, k) => (out[k] = v))
     return { status: res.status, data: parseText(text) as T, headers: out }
@@ -85,7 +88,7 @@ function xhr(
   upward: boolean,
   timeout: number,
 ): Promise<XMLHttpRequest> {
-  return new Promise((resolve, reject) => {
+  return inFlight(() => new Promise((resolve, reject) => {
     const x = new XMLHttpRequest()
     x.open(method, target)
     x.responseType = responseType
@@ -103,7 +106,7 @@ function xhr(
     x.onerror = () => reject(new HttpError('network', `network failure: ${method} ${target}`))
     x.ontimeout = () => reject(new HttpError('timeout', `timed out: ${method} ${target}`))
     x.send(body)
-  })
+  }))
 }
 
 export interface UploadRequest {

@@ -4,6 +4,7 @@ import { setPermission } from './permission'
 import { setShareService } from './share'
 import { pageStack, open, back, relaunch, switchTab } from './stack'
 import { getStorage, setStorage, removeStorage, storageKeys } from './storage'
+import { settled } from './settled'
 import { setTabBarItemVisible, showTabBarRedDot, hideTabBarRedDot, setTabBarBadge } from './tabbar'
 
 // Read by the browser tests; harmless for users.
@@ -12,6 +13,7 @@ const hooks = {
   setPermission,
   setShareService,
   routes: () => pageStack().map((e) => e.route),
+  settled,
   stack: () => pageStack().map((e) => ({ id: e.id, route: e.route, query: { ...e.query } })),
   open,
   back,

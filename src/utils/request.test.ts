@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createDevService } from '../../devservice/server'
 import { decrypt, encrypt } from './aes'
+import { requestsInFlight } from '@/runtime/inFlight'
 
 // The layer runs against the dev service's own handler; the runtime is replaced by a recorder.
 const service = createDevService()
@@ -160,6 +161,21 @@ describe('what travels', () => {
     expect(info.data.sysUser.name).toBe('张建国')
     const grey = await api.greyType()
     expect(grey.data[0].value).toBe('false')
+  })
+
+  it('counts a call as in flight from sealing its data until its answer has been opened, and not after a failure', async () => {
+    login()
+    const inFlightAtEachTask: number[] = []
+    for (const call of [() => api.getInfo(), () => api.getUnReadRecord(), () => api.getEntInfo({ entCode: 'nobody' })]) {
+      let done = false
+      void outcome(call()).then(() => (done = true))
+      while (!done) {
+        inFlightAtEachTask.push(requestsInFlight())
+        await new Promise((r) => setTimeout(r))
+      }
+      expect(requestsInFlight()).toBe(0)
+    }
+    expect(inFlightAtEachTask).not.toContain(0)
   })
 
   it('sends the token pairs as an encoded form body with the client credential, never in the address', async () => {

@@ -1,4 +1,5 @@
 import { getStorage, hideLoading, http, modal, relaunch, showLoading } from '@/runtime'
+import { inFlight } from '@/runtime/inFlight'
 import { config } from '@/config'
 import { regionBase } from '@/runtime/address'
 import { clearCredentials } from './credentials'
@@ -140,31 +141,34 @@ export function transportFailure(e: unknown): RequestError {
 }
 
 /** Platform endpoints: region and token guards, bearer token, encrypted request data, decrypted answers. */
-export async function request<T = unknown>(path: string, method: Method, data?: RequestData, loading = false): Promise<Envelope<T>> {
-  const url = basePath() + path
-  if (loading) showLoading('加载中')
-  try {
-    const token = guard()
-    const isGet = method === 'get'
-    const tenant = getStorage<string>('tenantId')
-    const headers: Record<string, string> = {
-      Authorization: 'Bearer ' + token,
-      tenant_id: typeof tenant === 'string' ? tenant : '',
-      encrypt: 'aes',
-      encryptStr: isGet ? '' : await (await cipher()).encrypt(JSON.stringify(data === undefined || data === null ? '' : data)),
-    }
-    let res: { status: number; data: unknown }
+export function request<T = unknown>(path: string, method: Method, data?: RequestData, loading = false): Promise<Envelope<T>> {
+  // in flight from the first step: sealing the data and opening the answer take tasks of their own
+  return inFlight(async () => {
+    const url = basePath() + path
+    if (loading) showLoading('加载中')
     try {
-      res = isGet
-        ? await http({ url: withQuery(url, toQuery(data)), method: 'GET', headers, timeout: config.timeout })
-        : await http({ url, method: 'POST', headers, data: Array.isArray(data) ? [] : {}, timeout: config.timeout })
-    } catch (e) {
-      throw transportFailure(e)
+      const token = guard()
+      const isGet = method === 'get'
+      const tenant = getStorage<string>('tenantId')
+      const headers: Record<string, string> = {
+        Authorization: 'Bearer ' + token,
+        tenant_id: typeof tenant === 'string' ? tenant : '',
+        encrypt: 'aes',
+        encryptStr: isGet ? '' : await (await cipher()).encrypt(JSON.stringify(data === undefined || data === null ? '' : data)),
+      }
+      let res: { status: number; data: unknown }
+      try {
+        res = isGet
+          ? await http({ url: withQuery(url, toQuery(data)), method: 'GET', headers, timeout: config.timeout })
+          : await http({ url, method: 'POST', headers, data: Array.isArray(data) ? [] : {}, timeout: config.timeout })
+      } catch (e) {
+        throw transportFailure(e)
+      }
+      return await settle<T>(res, token)
+    } finally {
+      if (loading) hideLoading()
     }
-    return await settle<T>(res, token)
-  } finally {
-    if (loading) hideLoading()
-  }
+  })
 }
 
 /** A non-200 answer of the platform (other than 401): its modal, then the error to throw. */
