@@ -23,7 +23,7 @@ export function runLaunchWork(): void {
 
 export async function loadGreyFlag(): Promise<void> {
   const res = await greyType()
-  const first = Array.isArray(res.data) ? res.data[0] : undefined
+  const first = res.data[0]
   if (first) setStorage('filtergray', first.value)
 }
 

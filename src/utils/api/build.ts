@@ -1,4 +1,6 @@
 import { request, type Envelope, type RequestData } from '../request'
+import { listOf, textOf } from '../values'
+import type { DictItem } from '@/types/shell'
 
 // The catalogue's shapes of endpoint function; each catalogue line names one of these with its path. The makers
 // are marked free of side effects, so an endpoint no screen calls is left out of the build.
@@ -36,4 +38,27 @@ export function segment(arg: unknown): string {
 /* @__NO_SIDE_EFFECTS__ */
 export function getAppended<T = unknown>(prefix: string, loading: Loading = true) {
   return (arg?: string | number | null): Promise<Envelope<T>> => request<T>(prefix + segment(arg), 'get', '', loading)
+}
+
+// The service sends null, a record or nothing where its answer should be a list: an endpoint wrapped in one of these
+// always hands its caller an array, so a screen reads the list as it is typed.
+type Ask<A extends unknown[], T> = (...args: A) => Promise<Envelope<T>>
+
+/** A list answer: anything but an array arrives as the empty list. */
+/* @__NO_SIDE_EFFECTS__ */
+export function list<T, A extends unknown[]>(ask: Ask<A, T[] | null | undefined>): Ask<A, T[]> {
+  return (...args) => ask(...args).then((env) => ({ ...env, data: listOf<T>(env.data) }))
+}
+
+/** A dictionary's `{ value, label }` items: each one a record with both as text; entries that are no record are left out. */
+function dictItemsOf(v: unknown): DictItem[] {
+  return listOf<unknown>(v)
+    .filter((d): d is Record<string, unknown> => d !== null && typeof d === 'object' && !Array.isArray(d))
+    .map((d) => ({ ...d, value: textOf(d.value), label: textOf(d.label) }))
+}
+
+/** A dictionary answer: its items as `dictItemsOf` reads them. */
+/* @__NO_SIDE_EFFECTS__ */
+export function dictItems<A extends unknown[]>(ask: Ask<A, unknown>): Ask<A, DictItem[]> {
+  return (...args) => ask(...args).then((env) => ({ ...env, data: dictItemsOf(env.data) }))
 }

@@ -1,5 +1,5 @@
 // Meetings.
-import { get, getNone, post, postNone } from './build'
+import { get, getNone, list, post, postNone } from './build'
 import type { Page } from '../request'
 import type {
   AppointmentDetail,
@@ -29,11 +29,11 @@ export const getAppointmentById = get<AppointmentDetail, { appointmentId: string
 export const getUnReadRecord = getNone<number>('/meet/app/appointment/getUnReadRecord', false)
 export const updateUnReadRecord = postNone('/meet/app/appointment/updateUnReadRecord')
 export const meetSign = post<unknown, { appointmentId: string | number }>('/meet/app/sign/meetSign')
-export const enterprisetype = get<ChildrenHolder<MeetEntType>[] | null, { name: string }>('/meet/meetappointment/enterprisetype')
-export const queryEntinfoByType = get<ChildrenHolder<MeetEnterprise>[] | null, { types: string; name: string }>(
-  '/meet/meetappointment/queryEntinfoByType',
+export const enterprisetype = list(get<ChildrenHolder<MeetEntType>[], { name: string }>('/meet/meetappointment/enterprisetype'))
+export const queryEntinfoByType = list(
+  get<ChildrenHolder<MeetEnterprise>[], { types: string; name: string }>('/meet/meetappointment/queryEntinfoByType'),
 )
-export const appointmententerprisetype = get<ChildrenHolder<MeetEntType>[] | null>('/meet/app/appointment/enterprisetype')
-export const appointmentqueryEntinfoByType = get<ChildrenHolder<MeetEnterprise>[] | null, { types: string }>(
-  '/meet/app/appointment/queryEntinfoByType',
+export const appointmententerprisetype = list(get<ChildrenHolder<MeetEntType>[]>('/meet/app/appointment/enterprisetype'))
+export const appointmentqueryEntinfoByType = list(
+  get<ChildrenHolder<MeetEnterprise>[], { types: string }>('/meet/app/appointment/queryEntinfoByType'),
 )

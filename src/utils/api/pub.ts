@@ -1,5 +1,5 @@
 // Laws and cases, double-random spot checks, notices, on-site inspections.
-import { get, getAppended, getNone, post } from './build'
+import { get, getAppended, getNone, list, post } from './build'
 import type { NoticeCounts } from '@/types/workbench'
 import type { Page } from '../request'
 import type { NoticeItem, PublishedNotice, ReadCountsAnswer, ReadRecordRow } from '@/types/notices'
@@ -10,13 +10,13 @@ import type { ReviewRow, SpotCheckItem, SpotCheckRecord, SpotCheckTask, TaskEnte
 
 export const getNoticeUser = get<Page<ReadRecordRow>>('/pub/sysnotice/getNoticeUser')
 export const getReadEntCount = getAppended<ReadCountsAnswer | null>('/pub/sysnotice/getReadEntCount/')
-export const casecategoryTree = get<CaseCategory[] | null>('/pub/casecategory/tree')
+export const casecategoryTree = list(get<CaseCategory[]>('/pub/casecategory/tree'))
 export const caselibrarypage = get<Page<CaseRecord> | null>('/pub/caselibrary/app/page')
 export const getLegalCategory = get<Page<LawRecord> | null>('/pub/caselibrary/app/getAppLaws')
 export const caselibraryDatail = get<LawRecord | null>('/pub/lawsregulations/lawsItemById')
 export const getCaseDatail = get<CaseRecord | null>('/pub/caselibrary/findItemById')
 export const getPageSpotCheckPlan = get<Page<SpotCheckPlan> | null>('/pub/app/spotcheck/getPageSpotCheckPlan')
-export const spotcheckmatterList = get<PickEntry[] | null>('/pub/spotcheckmatter/getList')
+export const spotcheckmatterList = list(get<PickEntry[]>('/pub/spotcheckmatter/getList'))
 export const saveSpotCheckPlan = post<unknown, SpotCheckPlan>('/pub/app/spotcheck/saveSpotCheckPlan')
 export const getTask = get<Page<SpotCheckTask> | null>('/pub/app/spotcheck/page/task')
 export const getSpotCheckEnterprises = get<Page<TaskEnterprise> | null>('/pub/app/spotcheck/page/record')
@@ -29,11 +29,11 @@ export const gotoNext = post('/pub/app/spotcheck/updateBatchRecordItem')
 export const getSign = post('/pub/app/spotcheck/updateRecordSignNotice')
 export const getTaskResult = get<Page<ResultPlan> | null>('/pub/app/spotcheck/getCheckRecordPage')
 export const spotcheckplanDel = post<unknown, { id: string | number }>('/pub/app/spotcheck/removeById')
-export const getTaskResultInfo = get<CheckRecord[] | null>('/pub/spotcheckrecord/findItem')
+export const getTaskResultInfo = list(get<CheckRecord[]>('/pub/spotcheckrecord/findItem'))
 export const getSynNotice = get<string | null>('/pub/spotcheckrecord/synNotice')
 export const updateSpotCheckPlan = post<unknown, SpotCheckPlan>('/pub/app/spotcheck/updateSpotCheckPlan')
 export const getReviewPage = get<Page<ReviewRow> | null>('/pub/app/spotcheck/getReviewPage')
-export const getRecordItem = getAppended<SpotCheckItem[] | null>('/pub/app/spotcheck/getRecordItem/')
+export const getRecordItem = list(getAppended<SpotCheckItem[]>('/pub/app/spotcheck/getRecordItem/'))
 export const reviewRecord = post('/pub/app/spotcheck/reviewRecord')
 export const getSysnoticeitemUnExecute1 = getNone<NoticeCounts>('/pub/notice/unExecute', false)
 export const getNoticedefault = get<Page<NoticeItem>>('/pub/notice/pageByUser')

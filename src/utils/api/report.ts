@@ -1,5 +1,5 @@
 // Statistics, jurisdiction lists, enterprise lookup and intake, archives.
-import { get, getAppended, post } from './build'
+import { get, getAppended, list, post } from './build'
 import type { GradeStatistic, JurisdictionCounts } from '@/types/workbench'
 import type { EntRiskRow, GradePageAsk, ItemPageAsk, RiskItemRow } from '@/types/riskwarning'
 import type { Page } from '../request'
@@ -21,21 +21,21 @@ export const statisticsEnt = get<StatisticsAnswer | null>('/report/app/index/sta
 export const statisticsCar = get<StatisticsAnswer | null>('/report/app/index/statistics/car')
 export const statisticsEmp = get<StatisticsAnswer | null>('/report/app/index/statistics/emp')
 export const statisticsStudy = get<LearningStatistics | null, { year: number; month: number | '' }>('/report/app/index/statistics/study')
-export const gradeStatistics = get<GradeStatistic[]>('/report/app/index/grade/statistics')
+export const gradeStatistics = list(get<GradeStatistic[]>('/report/app/index/grade/statistics'))
 export const getEntStatisList = get<RecordPage<EntRosterRow>>('/report/app/index/entPage')
-export const getEntTypeList = get<EnterpriseType[] | null>('/report/enterprisetype/list')
+export const getEntTypeList = list(get<EnterpriseType[]>('/report/enterprisetype/list'))
 export const getEmpStatisList = get<RecordPage<EmpRosterRow>>('/report/app/index/empPage')
 export const getCarStatisList = get<RecordPage<CarRosterRow>>('/report/app/index/carPage')
 export const gradePage = get<Page<EntRiskRow>, Partial<GradePageAsk>>('/report/app/index/grade/page')
-export const enterprisetypeList = get<EnterpriseType[] | null>('/report/enterprisetype/list')
+export const enterprisetypeList = list(get<EnterpriseType[]>('/report/enterprisetype/list'))
 export const pageByCode = get<Page<RiskItemRow>, Partial<ItemPageAsk>>('/report/app/index/exp/pageByCode')
 export const indexExp = getAppended<RiskWarningDetail | null>('/report/app/index/exp/')
-export const entSearchKey = get<EntSuggestion[] | null>('/report/app/index/ent/search/key', false)
+export const entSearchKey = list(get<EntSuggestion[]>('/report/app/index/ent/search/key', false))
 export const entSearch = get<EntLookup | null>('/report/app/index/ent/search/code', false)
-export const regionList = get<RegionItem[] | null>('/report/app/index/area/list')
+export const regionList = list(get<RegionItem[]>('/report/app/index/area/list'))
 export const warehousing = post<WarehousingAnswer | null, IntakeForm>('/report/app/index/ent/warehousing')
 export const statisticsentstudy = get<LearningStatistics | null, { year: number; month: number | '' }>('/report/app/index/statistics/ent/study')
-export const getArchivesClassify = get<ArchiveClass[] | null, { type: string; code?: string }>('/report/app/archives/getArchivesClassify')
+export const getArchivesClassify = list(get<ArchiveClass[], { type: string; code?: string }>('/report/app/archives/getArchivesClassify'))
 export const getArchivesName = get<RecordPage<ArchiveStaffRow>>('/report/app/index/empPage')
 export const getArchivesCar = get<RecordPage<ArchiveCarRow>>('/report/app/index/carPage')
 export const getArchivesPDF = get<ArchiveDocument | null, { type: string; code: string; busId: string }>('/report/app/archives/getArchivesPDF')

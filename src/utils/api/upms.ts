@@ -1,8 +1,8 @@
 // Users, organisations, dictionaries, app versions, devices.
 import { request2, type Envelope, type FormPairs } from '../request'
-import type { CurrentUser, DictItem } from '@/types/shell'
+import type { CurrentUser } from '@/types/shell'
 import type { AppVersionRecord, DeviceRecord, OrgTreeEntry, VersionAsk } from '@/types/workbench'
-import { get, getAppended, getNone, post } from './build'
+import { dictItems, get, getAppended, getNone, list, post } from './build'
 import type { PlatformAddress } from '@/types/trainingEmergency'
 import type { OrganSome } from '@/types/enterprise'
 import type { Department } from '@/types/statistics'
@@ -13,26 +13,26 @@ import type { DepartmentNode } from '@/types/scene'
 export const sysuserdevicerecord = post<unknown, DeviceRecord>('/upms/sysuserdevicerecord', false)
 export const getCode = (pairs: FormPairs) => request2<Envelope<unknown>>('/upms/phone/code', 'post', pairs)
 export const organTree = get('/upms/organ/tree')
-export const userTree = get<MeetingUser[] | null>('/upms/user/meetUserList')
-export const greyType = getNone<DictItem[]>('/upms/dict/type/grey', false)
-export const room_type = getNone<DictItem[]>('/upms/dict/type/room_type')
-export const meetTime = get<DictItem[]>('/upms/dict/type/meetTime')
-export const meetSignTime = get<DictItem[]>('/upms/dict/type/meetSignTime')
+export const userTree = list(get<MeetingUser[]>('/upms/user/meetUserList'))
+export const greyType = dictItems(getNone('/upms/dict/type/grey', false))
+export const room_type = dictItems(getNone('/upms/dict/type/room_type'))
+export const meetTime = dictItems(get('/upms/dict/type/meetTime'))
+export const meetSignTime = dictItems(get('/upms/dict/type/meetSignTime'))
 export const getNewestVersion = get<AppVersionRecord | null, VersionAsk>('/upms/appversion/getNewestVersion', false)
-export const getOrganUserTree = get<OrgTreeEntry[] | null, { name: string }>('/upms/user/organUserTree2')
+export const getOrganUserTree = list(get<OrgTreeEntry[], { name: string }>('/upms/user/organUserTree2'))
 export const getOrganUserTree1 = get<OrgTreeEntry[] | null>('/upms/user/organUserTree1')
 export const saveUserPrivacy = post<unknown, { ancestorUserIds: string }>('/upms/user/saveUserPrivacy')
 export const getOrgan = get<Organ | null>('/upms/user/getOrgan')
 export const getEntUserTree = get<OrganUsers | null, { organId: string | number }>('/upms/user/entUserList')
 export const getInfo = get<CurrentUser>('/upms/user/info', false)
-export const getCurrentOrgan = get<Department[] | null>('/upms/organ/getCurrentOrgan/list')
-export const getCurrentOrganSome = get<OrganSome[] | null>('/upms/organ/getCurrentOrgan', false)
-export const getEntNature = get<DictItem[]>('/upms/dict/type/entNature')
-export const userTreeByTypet = get<OrgTreeEntry[] | null>('/upms/user/getAuthTree')
-export const accidentType = getNone<DictItem[]>('/upms/dict/type/accidentType')
-export const plan_type = get<DictItem[]>('/upms/dict/type/plan_type')
-export const sysplatformList = get<PlatformAddress[] | null>('/upms/sysplatform/list')
-export const getArchivesUrl = get<DictItem[]>('/upms/dict/type/menuUrl')
-export const getEntOrganUserTree = get<OrgTreeEntry[] | null>('/upms/user/getAuthTree')
-export const getDictType = getAppended<DictItem[]>('/upms/dict/type/')
-export const getDepartments = get<DepartmentNode[] | null, { type: number; containRoot: number; parent: string }>('/upms/organ/tree')
+export const getCurrentOrgan = list(get<Department[]>('/upms/organ/getCurrentOrgan/list'))
+export const getCurrentOrganSome = list(get<OrganSome[]>('/upms/organ/getCurrentOrgan', false))
+export const getEntNature = dictItems(get('/upms/dict/type/entNature'))
+export const userTreeByTypet = list(get<OrgTreeEntry[]>('/upms/user/getAuthTree'))
+export const accidentType = dictItems(getNone('/upms/dict/type/accidentType'))
+export const plan_type = dictItems(get('/upms/dict/type/plan_type'))
+export const sysplatformList = list(get<PlatformAddress[]>('/upms/sysplatform/list'))
+export const getArchivesUrl = dictItems(get('/upms/dict/type/menuUrl'))
+export const getEntOrganUserTree = list(get<OrgTreeEntry[]>('/upms/user/getAuthTree'))
+export const getDictType = dictItems(getAppended('/upms/dict/type/'))
+export const getDepartments = list(get<DepartmentNode[], { type: number; containRoot: number; parent: string }>('/upms/organ/tree'))
