@@ -225,3 +225,9 @@ export interface IntakeForm {
   $manageBy?: string
 }
 
+
+/** A record card (`getByEnt`, `getByCar`, `getByEmp`): the fields the card table names; an enterprise keeps part of them in `enterpriseInfo`. */
+export interface CardAnswer {
+  enterpriseInfo?: Record<string, unknown> | null
+  [field: string]: unknown
+}

@@ -44,3 +44,6 @@ export interface AlarmListQuery {
   start: string
   riskLevel: string
 }
+
+/** What sending the composed alarm notice posts: the notice as the service composed it. */
+export type AlarmNoticeDraft = Pick<ComposedAlarmNotice, 'title' | 'content' | 'push' | 'enterpriseCode'>

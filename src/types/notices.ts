@@ -96,3 +96,9 @@ export interface NoticeEntType {
   name: string
   [field: string]: unknown
 }
+
+/** Marking notices read or removed: one id or several joined by ","; `all` when every notice was chosen. */
+export interface NoticeStateAsk {
+  id: string
+  remark?: string | null
+}

@@ -71,3 +71,43 @@ export interface GeocodeAnswer {
   status?: string
   geocodes?: { location?: string | null }[] | null
 }
+
+/** The spot-check record a step of the entry acts on (notify, confirm, cancel). */
+export interface RecordAsk {
+  id: Id
+}
+
+/** `getUpdateRecord`: one item's result as the inspector leaves it. */
+export interface ItemResultAsk {
+  id: Id
+  result: Code
+  reason: string
+  reasonCertificate: string[]
+}
+
+/** `gotoNext`: every item of the record, as checked. */
+export interface RecordItemsAsk {
+  id: Id
+  itemList: SpotCheckItem[]
+}
+
+/** `getSign`: the signed result; the completion day only when the enterprise must rectify. */
+export interface SignedResultAsk {
+  id: Id
+  orderCompletionTime: string
+  inspectSign: string[]
+}
+
+/** `reviewRecord`: 2 通过, 3 处罚. */
+export interface ReviewAsk {
+  id: Id
+  punishOpinions: string
+  isReview: 2 | 3
+}
+
+/** `spotcheck`: where one record stands (state 1 with result 0 waits for its rectification). */
+export interface RecordState {
+  id: Id
+  state?: Code
+  result?: Code
+}

@@ -3,7 +3,7 @@ import { get, getAppended, list, post } from './build'
 import type { GradeStatistic, JurisdictionCounts } from '@/types/workbench'
 import type { EntRiskRow, GradePageAsk, ItemPageAsk, RiskItemRow } from '@/types/riskwarning'
 import type { Page } from '../request'
-import type { EntLookup, EntSuggestion, EnterpriseType, IntakeForm, RegionItem, RiskWarningDetail, WarehousingAnswer } from '@/types/enterprise'
+import type { CardAnswer, EntLookup, EntSuggestion, EnterpriseType, IntakeForm, RegionItem, RiskWarningDetail, WarehousingAnswer } from '@/types/enterprise'
 import type {
   CarRosterRow, EmpRosterRow, EntRosterRow, JurisdictionCar, JurisdictionEmp, JurisdictionEnt, RecordPage, StatisticsAnswer,
 } from '@/types/statistics'
@@ -14,9 +14,9 @@ export const reportAppIndex = get<JurisdictionCounts>('/report/app/index', false
 export const reportPageEnt = get<RecordPage<JurisdictionEnt>>('/report/app/index/page/ent')
 export const reportPageCar = get<RecordPage<JurisdictionCar>>('/report/app/index/page/car')
 export const reportPageEmp = get<RecordPage<JurisdictionEmp>>('/report/app/index/page/emp')
-export const getByEmp = getAppended('/report/app/index/getByEmp/')
-export const getByEnt = getAppended('/report/app/index/getByEnt/')
-export const getByCar = getAppended('/report/app/index/getByCar/')
+export const getByEmp = getAppended<CardAnswer | null>('/report/app/index/getByEmp/')
+export const getByEnt = getAppended<CardAnswer | null>('/report/app/index/getByEnt/')
+export const getByCar = getAppended<CardAnswer | null>('/report/app/index/getByCar/')
 export const statisticsEnt = get<StatisticsAnswer | null>('/report/app/index/statistics/ent')
 export const statisticsCar = get<StatisticsAnswer | null>('/report/app/index/statistics/car')
 export const statisticsEmp = get<StatisticsAnswer | null>('/report/app/index/statistics/emp')

@@ -10,9 +10,9 @@ import type { Organ, OrganUsers } from '@/types/doubleRandom'
 import type { MeetingUser } from '@/types/meetings'
 import type { DepartmentNode } from '@/types/scene'
 
-export const sysuserdevicerecord = post<unknown, DeviceRecord>('/upms/sysuserdevicerecord', false)
+export const sysuserdevicerecord = post<boolean, DeviceRecord>('/upms/sysuserdevicerecord', false)
 export const getCode = (pairs: FormPairs) => request2<Envelope<unknown>>('/upms/phone/code', 'post', pairs)
-export const organTree = get('/upms/organ/tree')
+export const organTree = list(get<DepartmentNode[]>('/upms/organ/tree'))
 export const userTree = list(get<MeetingUser[]>('/upms/user/meetUserList'))
 export const greyType = dictItems(getNone('/upms/dict/type/grey', false))
 export const room_type = dictItems(getNone('/upms/dict/type/room_type'))
@@ -21,7 +21,7 @@ export const meetSignTime = dictItems(get('/upms/dict/type/meetSignTime'))
 export const getNewestVersion = get<AppVersionRecord | null, VersionAsk>('/upms/appversion/getNewestVersion', false)
 export const getOrganUserTree = list(get<OrgTreeEntry[], { name: string }>('/upms/user/organUserTree2'))
 export const getOrganUserTree1 = get<OrgTreeEntry[] | null>('/upms/user/organUserTree1')
-export const saveUserPrivacy = post<unknown, { ancestorUserIds: string }>('/upms/user/saveUserPrivacy')
+export const saveUserPrivacy = post<boolean, { ancestorUserIds: string }>('/upms/user/saveUserPrivacy')
 export const getOrgan = get<Organ | null>('/upms/user/getOrgan')
 export const getEntUserTree = get<OrganUsers | null, { organId: string | number }>('/upms/user/entUserList')
 export const getInfo = get<CurrentUser>('/upms/user/info', false)
