@@ -1,9 +1,8 @@
 import { ref, type Ref } from 'vue'
 import { getStorage, onPageLoad, open, setStorage, toast } from '@/runtime'
+import type { HandOverKey } from '@/utils/credentials'
 
-/** The storage slots that carry a whole record to the next screen. */
-export const HAND_OVER_KEYS = ['details', 'riskassessment', 'children', 'valiFormData', 'newsDetail', 'inspection', 'submissionInfor'] as const
-export type HandOverKey = (typeof HAND_OVER_KEYS)[number]
+export type { HandOverKey }
 
 export const HAND_OVER_REFUSAL = '无法打开此记录'
 

@@ -1,5 +1,5 @@
 import type { Code } from './trainingEmergency'
-import type { FileAttachment } from '@/components/attachment-block/attachments'
+import type { FileAttachment } from './attachments'
 
 /** A row of the completion lists: persons (or enterprises) finished of those asked. */
 export interface CompletionRow {

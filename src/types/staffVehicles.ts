@@ -1,13 +1,9 @@
 // Records the staff, vehicle, alarm and duty-room screens of an enterprise dossier read.
 // Service values are shown as sent; codes may arrive as numbers or as their decimal text.
 
-export type Code = number | string | null | undefined
+import type { FileAttachment } from './attachments'
 
-/** One attached file: the name carries the extension that decides how it is shown. */
-export interface FileAttachment {
-  name?: string | null
-  url?: string | null
-}
+export type Code = number | string | null | undefined
 
 // ---- staff ----
 

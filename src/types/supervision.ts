@@ -1,13 +1,9 @@
 // Records the licence, rule, meeting, safety-investment and spot-check screens of an enterprise read.
 // Values are shown as the service sends them; codes may arrive as numbers or as their decimal text.
 
-export type Code = number | string | null | undefined
+import type { FileAttachment } from './attachments'
 
-/** One attached file: the extension of `name` decides whether it shows as a picture, a video or a document. */
-export interface FileAttachment {
-  name?: string | null
-  url?: string | null
-}
+export type Code = number | string | null | undefined
 
 /** `getLicence` row, handed whole to the licence detail. */
 export interface LicenceRecord {

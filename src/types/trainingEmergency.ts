@@ -1,6 +1,6 @@
 // Records the training, daily-learning and emergency screens of one enterprise read.
 // Values are shown as the service sends them; codes may arrive as numbers or as their decimal text.
-import type { FileAttachment } from '@/components/attachment-block/attachments'
+import type { FileAttachment } from './attachments'
 
 export type { FileAttachment }
 export type Code = number | string | null | undefined

@@ -1,11 +1,7 @@
 // Attachments arrive as one array of { name, url }; the block shows pictures, then videos, then documents.
 import { textOf } from '@/utils/values'
 import { usableAddress } from '@/runtime/address'
-
-export interface FileAttachment {
-  name?: string | null
-  url?: string | null
-}
+import type { FileAttachment } from '@/types/attachments'
 
 export interface SortedAttachment {
   name: string
