@@ -1,5 +1,6 @@
 import { url } from '@/runtime'
-import { openWithRecord, useCall } from '@/composables'
+import { openWithRecord } from './handOver'
+import { useCall } from './useCall'
 import type { OrgNode } from '@/types/addressBook'
 
 export const ADDRESS_CALL_REFUSAL = '您已禁止授予拨打电话权限，如需使用请到权限设置里授予权限'
