@@ -1,5 +1,5 @@
 import type { BrakeForm } from '@/types/staffVehicles'
-import { codeLabel, isCode } from './codes'
+import { codeLabel, isCode } from '@/utils/codes'
 import { textOf } from '@/utils/values'
 
 export const DOMESTIC = [[0, '国产'], [1, '进口']] as const

@@ -1,4 +1,4 @@
-import { isCode } from './codes'
+import { isCode } from '@/utils/codes'
 
 /** The enterprise's progress on a vehicle alarm; any other combination reads as empty text. */
 export function alarmStatus(confirm: unknown, flag: unknown): string {
