@@ -22,7 +22,7 @@ vi.mock('@/utils/api', () => ({
   reportPageEnt: (ask: Ask) => new Promise((resolve) => api.asks.push({ ask, settle: resolve })),
 }))
 
-const List = (await import('@/pages/enterpriseaccess/enterpriseaccess.vue')).default
+const List = (await import('./enterpriseaccess.vue')).default
 const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.()]) })
 
 const page = (n: number, flag: number, from = 0) => ({

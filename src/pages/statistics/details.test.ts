@@ -19,7 +19,7 @@ vi.mock('@/utils/api', () => ({
   getEntTypeList: async () => ({ code: 0, data: TYPES }),
 }))
 
-const Roster = (await import('@/pages/statistics/details.vue')).default
+const Roster = (await import('./details.vue')).default
 const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.(), slots.right?.()]) })
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ name: `企业${from + i}`, code: `C${from + i}`, updateFlag: 1 }))

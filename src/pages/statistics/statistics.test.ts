@@ -21,7 +21,7 @@ vi.mock('@/utils/api', () => ({
   getCurrentOrgan: async () => ({ code: 0, data: api.departments }),
 }))
 
-const Overview = (await import('@/pages/statistics/statistics.vue')).default
+const Overview = (await import('./statistics.vue')).default
 const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.()]) })
 
 const OFFICERS = [
