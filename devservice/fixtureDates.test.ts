@@ -93,12 +93,34 @@ describe('fixture dates', () => {
   it.each([
     ['stand as written on the last day of the written month', '2026-11-12 09:30:00', '2026-12-31', '2026-11-12 09:30:00'],
     ['move by the months since then', '2026-11-12', '2027-06-15', '2027-05-12'],
-    ['stand on today where the newest would fall later this month', '2026-12-28 14:00:00', '2027-01-01', '2027-01-01 14:00:00'],
+    ['stand on today where the newest would fall later this month', '2026-12-28 09:00:00', '2027-01-01', '2027-01-01 09:00:00'],
+    ['stand at the present where it would fall on today at an hour still to come', '2026-12-28 14:00:00', '2027-01-01', '2027-01-01 12:00:00'],
+    ['keep its own precision when moved to the present', '2026-12-31 17:45', '2027-01-01', '2027-01-01 12:00'],
     ['take the last day of a shorter month', '2026-11-30', '2027-03-10', '2027-02-28'],
     ['keep a validity end ahead of today', '2027-02-28', '2027-01-01', '2027-03-28'],
   ])('%s', (_name, written, today, moved) => {
     expect(dateOf(written, noon(today))).toBe(moved)
   })
+
+  // every text of the world that stamps a moment to the minute, with where it stands
+  function stamps(v: unknown, path: string, out: [string, string][] = []): [string, string][] {
+    if (Array.isArray(v)) v.forEach((x, i) => stamps(x, `${path}[${i}]`, out))
+    else if (v && typeof v === 'object') for (const [k, x] of Object.entries(v)) stamps(x, `${path}.${k}`, out)
+    else if (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2})?$/.test(v)) out.push([path, v.replace('T', ' ')])
+    return out
+  }
+
+  // (what is still to come carries a day only: plans, validity ends, bookings by their day and hours apart)
+  it.each(['2027-01-01 00:20', '2027-01-02 06:30', '2027-01-31 23:30', '2027-06-15 12:00', '2028-02-29 06:30'])(
+    'stamps nothing already done later than the present when seeded at %s',
+    async (at) => {
+      vi.stubEnv('DEV_SERVICE_TODAY', at)
+      vi.resetModules()
+      const { createDevService } = await import('./server.ts')
+      const late = stamps(createDevService().db().state, 'state').filter(([, v]) => v.slice(0, 16) > at)
+      expect(late.map(([p, v]) => `${p.replace(/\[\d+\]/g, '[]')} ${v}`)).toEqual([])
+    },
+  )
 
   // the lists of a dossier, each with the date that places its rows in time
   const LISTS: [path: string, date: (row: Loose) => string][] = [

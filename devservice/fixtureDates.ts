@@ -142,7 +142,8 @@ export function yearOf(year: number, today = serviceToday()): number {
 
 /**
  * A written 'YYYY-MM-DD', 'YYYY-MM-DD HH:mm' or 'YYYY-MM-DD HH:mm:ss', moved to the service's calendar. A day the new
- * month lacks becomes its last; a past record that lands later this month than today stands on today.
+ * month lacks becomes its last; a past record that lands later this month than today stands on today, and one that
+ * lands on today at an hour still to come stands at the present moment.
  */
 export function dateOf(written: string, today = serviceToday()): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})(.*)$/.exec(written)
@@ -152,5 +153,7 @@ export function dateOf(written: string, today = serviceToday()): string {
   let day = Math.min(Number(m[3]), daysIn(to.year, to.month))
   const thisMonth = to.year === today.getUTCFullYear() && to.month === today.getUTCMonth() + 1
   if (wasPast && thisMonth) day = Math.min(day, today.getUTCDate())
-  return `${to.year}-${pad(to.month)}-${pad(day)}${m[4]}`
+  const moved = `${to.year}-${pad(to.month)}-${pad(day)}${m[4]}`
+  const present = timeText(today).slice(0, moved.length)
+  return wasPast && moved.length > 10 && moved > present ? present : moved
 }

@@ -69,7 +69,9 @@ test('the case search pages, searches by keywords, and a hostile case body runs 
   await expect(cases).toHaveCount(10)
   await expect(cases.first()).toContainText('某客运公司未按规定进行安全检查案')
   await scrollBoxToEnd(page, 'case-list')
-  await expect(cases).toHaveCount(14)
+  await expect(cases).toHaveCount(20)
+  await scrollBoxToEnd(page, 'case-list')
+  await expect(cases).toHaveCount(21)
 
   const input = screen(page).getByRole('searchbox', { name: '关键词' })
   await input.fill('驾培;教练员')

@@ -29,6 +29,16 @@ export async function resetService(request: APIRequestContext): Promise<void> {
 }
 
 /**
+ * Rebuilds this worker's dev-service world from its fixtures as they stand at `at` ('YYYY-MM-DD' or 'YYYY-MM-DD HH:mm',
+ * the phone's time zone): its today, its present hour and every time it writes. `/__reset` returns it to the
+ * service's own day.
+ */
+export async function pinService(request: APIRequestContext, at: string): Promise<void> {
+  const res = await request.post('/__today', { data: { at } })
+  if (!res.ok()) throw new Error(`POST /__today answered ${res.status()}`)
+}
+
+/**
  * Stores a region and a login before the app loads, so a test starts on the workbench.
  * `extra` adds further store entries (by key, without the prefix).
  */

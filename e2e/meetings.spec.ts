@@ -1,13 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { gotoRoute, launchLog, resetService, seedLogin, serviceDay, stackRoutes, top } from './helpers'
+import { gotoRoute, launchLog, pinService, seedLogin, serviceDay, stackRoutes, top } from './helpers'
 import { screen, scrollToEnd } from './dossierScreens'
 import { writeSheet } from '../devservice/xlsx'
 
-// The service dates its meetings from its own day; the phone's clock stands on that day at 09:55, inside the
-// sign-in window of the 10:00 meeting (lead 15) and before that of the 14:00 and 16:00 ones.
+// The service dates its meetings from its own day and runs them by its clock; the phone's clock and the service's
+// stand on that day at 09:55, inside the sign-in window of the 10:00 meeting (lead 15) and before that of the 14:00
+// and 16:00 ones.
 
 test.beforeEach(async ({ page, request }) => {
-  await resetService(request)
+  await pinService(request, `${serviceDay(0)} 09:55`)
   await seedLogin(page)
   await page.clock.setFixedTime(new Date(`${serviceDay(0)}T09:55:00+08:00`))
 })
@@ -343,11 +344,13 @@ test('booking records: a meeting changed in time and host shows its new time; a 
   await onRoute(page, 'pages/my/meetList/meetList')
   await expect(screen(page).locator('.tavrin-custom__title')).toHaveText('会议预约记录')
 
-  // another officer's booking offers the change but refuses it; a replaced booking offers none
+  // another officer's booking offers the change but refuses it; a booking made by a change stands alone in the
+  // place of the one it replaced
   await record(page, '重点营运车辆动态监控视频调度会').getByRole('button', { name: '会议变更' }).click()
   await expect(page.getByText('您无法变更其他人的会议')).toBeVisible()
-  const replaced = record(page, '道路客运企业约谈会').filter({ hasText: '09:30 - 10:30' })
-  await expect(replaced.getByRole('button')).toHaveText(['会议取消'])
+  const rebooked = record(page, '道路客运企业约谈会')
+  await expect(rebooked).toHaveCount(1)
+  await expect(rebooked).toContainText(`${serviceDay(1)} 14:30 - 15:30`)
 
   const coming = record(page, '危险货物运输专项整治推进会')
   await expect(coming).toContainText(`预约时间：${serviceDay(0)} 10:00 - 11:30`)
@@ -379,7 +382,7 @@ test('booking records: a meeting changed in time and host shows its new time; a 
   await onRoute(page, 'pages/index/index')
   expect(await stackRoutes(page)).toEqual(['pages/index/index'])
 
-  // the new booking holds tomorrow afternoon with its new host; the old one can no longer be changed
+  // the new booking holds tomorrow afternoon with its new host, and the old one has left the list
   await pickDay(page, tomorrow)
   await screen(page).getByRole('button', { name: '我的会议' }).click()
   await card(page, 'meet', '危险货物运输专项整治推进会').locator('.meet-card__name').click()
@@ -387,10 +390,10 @@ test('booking records: a meeting changed in time and host shows its new time; a 
   await expect(screen(page).locator('.meet-detail__info .van-cell').filter({ hasText: '会议主持人' })).toContainText('钱国华')
 
   await gotoRoute(page, 'pages/my/meetList/meetList')
-  const both = record(page, '危险货物运输专项整治推进会')
-  await expect(both).toHaveCount(2)
-  await expect(both.filter({ hasText: `${tomorrow} 15:00 - 16:30` }).getByRole('button')).toHaveText(['会议变更', '会议取消'])
-  await expect(both.filter({ hasText: `${serviceDay(0)} 10:00 - 11:30` }).getByRole('button')).toHaveText(['会议取消'])
+  const changed = record(page, '危险货物运输专项整治推进会')
+  await expect(changed).toHaveCount(1)
+  await expect(changed).toContainText(`${tomorrow} 15:00 - 16:30`)
+  await expect(changed.getByRole('button')).toHaveText(['会议变更', '会议取消'])
 
   // a cancel asks first; every button waits until the list is back, and the booking is gone
   const team = record(page, '执法大队工作碰头会')
@@ -400,7 +403,7 @@ test('booking records: a meeting changed in time and host shows its new time; a 
   await expect(page.getByText('取消成功')).toBeVisible()
   await expect(team.getByRole('button', { name: '会议取消' })).toBeDisabled()
   await expect(team).toHaveCount(0)
-  await expect(both.first().getByRole('button', { name: '会议取消' })).toBeEnabled()
+  await expect(changed.getByRole('button', { name: '会议取消' })).toBeEnabled()
 })
 
 test('booking records: a running meeting runs on by the picked time, then ends', async ({ page }) => {

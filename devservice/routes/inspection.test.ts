@@ -75,7 +75,7 @@ describe('emergency directory', () => {
 
   it('names the teams a drill called on', async () => {
     const code = (await get('/bus/enterprisedrill/listGroupByEntCode', { entName: '顺达', entType: '', current: 1, size: 10 })).data.records[0].entCode
-    const year = serviceToday().getFullYear()
+    const year = serviceToday().getUTCFullYear()
     const drill = (await get('/bus/enterprisedrill/getPageApp', { entCode: code, year, current: 1, size: 10 })).data.records[0]
     const teams = (await get('/bus/enterprisedrill/getRanksByDrill/' + drill.id)).data
     expect(teams.map((t: Loose) => t.name).join('、')).toBe(drill.drillRanksName)

@@ -1,19 +1,26 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
 import { client } from '../testClient.ts'
 import type { Loose } from '../lib.ts'
 import { readSheet, writeSheet } from '../xlsx.ts'
-import { dayFrom, serviceToday } from '../fixtureDates.ts'
+import { dayFrom, parseWall } from '../fixtureDates.ts'
 
 let svc: DevService
 const auth = 'Bearer fixture-token-all'
 
 const { get, post } = client(() => svc, { authorization: auth })
 
-const today = dayFrom(serviceToday(), 0)
+// the service's clock stands inside the morning of its meetings: one ended, two running, the rest to come
+const today = '2027-03-10'
+const at = (time: string) => vi.stubEnv('DEV_SERVICE_TODAY', `${today} ${time}`)
 
 beforeEach(() => {
+  at('09:55')
   svc = createDevService()
+})
+
+afterEach(() => {
+  vi.unstubAllEnvs()
 })
 
 describe('meetings stand-in', () => {
@@ -42,13 +49,40 @@ describe('meetings stand-in', () => {
     expect(todays.every((r) => r.time === today && /^\d\d:\d\d$/.test(r.startDate))).toBe(true)
     expect((await mine({ state: 2 })).length).toBeGreaterThan(10)
     expect((await mine({ state: 0 })).every((r) => r.time >= today)).toBe(true)
-    expect((await mine({ meetDate: dayFrom(serviceToday(), -1) })).length).toBe(2)
+    expect((await mine({ meetDate: dayFrom(parseWall(today)!, -1) })).length).toBe(2)
     // the office's meeting this officer does not attend still holds its room
     expect(todays.some((r) => r.id === 'meet-7')).toBe(false)
     const rooms = (await get('/meet/app/room/findRoomPage', { current: 2, size: 10, meetDate: today })).data.records as Loose[]
     expect(rooms.length + 10).toBe(12)
     const desk = (await get('/meet/app/room/getRoom', { id: 'room-10', dateTime: today })).data
     expect(desk.appointmentList).toContainEqual({ meetDate: today, startDate: '13:30', endDate: '14:00' })
+  })
+
+  it.each([
+    ['06:30', [0, 0, 0, 0, 0, 0], 0],
+    ['09:55', [0, 0, 0, 1, 1, 2], 7],
+    ['23:30', [2, 2, 2, 2, 2, 2], 7],
+  ])('at %s today\'s meetings stand in the states %j of the clock, with %i sign-ins already made', async (time, states, signed) => {
+    at(time)
+    svc = createDevService()
+    const todays = (await get('/meet/app/appointment/findAppointmentPage', { current: 1, size: 50, status: 1, meetDate: today })).data.records as Loose[]
+    expect(todays.map((r) => r.state).sort()).toEqual(states)
+    let signs = 0
+    for (const r of todays) signs += (await get('/meet/app/appointment/getAppointmentById', { appointmentId: r.id })).data.signUserList.length
+    expect(signs).toBe(signed)
+  })
+
+  it('starts and ends a booking by the clock as it runs on, unless its booker ended it first', async () => {
+    const stateOf = async (id: string) => (await get('/meet/app/appointment/getAppointment', { appointmentId: id })).data.state
+    expect([await stateOf('meet-3'), await stateOf('meet-4')]).toEqual([0, 0])
+    at('10:30')
+    expect([await stateOf('meet-3'), await stateOf('meet-4')]).toEqual([1, 0])
+    expect((await get('/meet/app/appointment/cancelAppointment', { appointmentId: 'meet-3' })).msg).toBe('会议已开始，不能取消')
+    expect((await get('/meet/app/appointment/endAppointment', { appointmentId: 'meet-3' })).code).toBe(0)
+    at('11:00')
+    expect(await stateOf('meet-3')).toBe(2)
+    at('14:30')
+    expect(await stateOf('meet-4')).toBe(1)
   })
 
   it('records a sign-in once, shows it in the detail, and refuses a cancelled meeting', async () => {
@@ -72,12 +106,12 @@ describe('meetings stand-in', () => {
   it('shows a room with its equipment and its bookings over the week from the day asked', async () => {
     const room = (await get('/meet/app/room/getRoom', { id: 'room-1', dateTime: today })).data
     expect(room.deviceList.length).toBeGreaterThan(0)
-    expect(room.appointmentList.map((s: Loose) => s.meetDate)).toEqual([today, dayFrom(serviceToday(), 1)])
+    expect(room.appointmentList.map((s: Loose) => s.meetDate)).toEqual([today, dayFrom(parseWall(today)!, 1)])
     expect((await get('/meet/app/room/getRoom', { id: 'room-x', dateTime: today })).code).not.toBe(0)
   })
 
   describe('bookings', () => {
-    const tomorrow = dayFrom(serviceToday(), 1)
+    const tomorrow = dayFrom(parseWall(today)!, 1)
     const booking = (over: Record<string, unknown> = {}) => ({
       organId: 'o1', name: '安全约谈会', way: '2', type: '', num: '', person: ['u3', 'u4'], level: '1', meetDate: tomorrow,
       meetTime: ['16:00:00', '17:00:00'], start: '16:00:00', end: '17:00:00', regName: '张建国', phone: '13800138000', remark: '',
@@ -169,10 +203,10 @@ describe('meetings stand-in', () => {
     const records = async (state: number) =>
       (await get('/meet/app/appointment/findAppointmentPage', { current: 1, size: 50, state })).data.records as Loose[]
 
-    it('lists replaced bookings but not cancelled ones; a cancel frees the room and is not repeated', async () => {
+    it('lists neither replaced nor cancelled bookings; a cancel frees the room and is not repeated', async () => {
       const coming = await records(0)
-      expect(coming.find((r) => r.id === 'meet-8')).toMatchObject({ changeId: 'meet-9' })
-      expect(coming.some((r) => r.id === 'meet-6')).toBe(false)
+      expect(coming.find((r) => r.id === 'meet-9')).toMatchObject({ appointmentId: 'meet-8', changeId: ' ' })
+      expect(coming.some((r) => r.id === 'meet-8' || r.id === 'meet-6')).toBe(false)
       expect((await get('/meet/app/appointment/cancelAppointment', { appointmentId: 'meet-3' })).code).toBe(0)
       expect((await records(0)).some((r) => r.id === 'meet-3')).toBe(false)
       const rooms = (await get('/meet/app/room/findRoomPage', { current: 1, size: 10, meetDate: today })).data.records as Loose[]
@@ -202,7 +236,9 @@ describe('meetings stand-in', () => {
       expect(changed.code).toBe(0)
       const coming = await records(0)
       expect(coming.find((r) => r.id === changed.data)).toMatchObject({ startDate: '11:00', endDate: '12:30', hostName: '孙丽娟', appointmentId: 'meet-3' })
-      expect(coming.find((r) => r.id === 'meet-3')).toMatchObject({ changeId: changed.data, status: 0 })
+      // the replaced booking leaves the list, and the detail still knows what replaced it
+      expect(coming.some((r) => r.id === 'meet-3')).toBe(false)
+      expect((await get('/meet/app/appointment/getAppointment', { appointmentId: 'meet-3' })).data).toMatchObject({ changeId: changed.data, status: 0 })
       expect((await post('/meet/app/appointment/changeAppointment', body)).msg).toBe('会议已变更过')
       const other = (await get('/meet/app/appointment/getAppointment', { appointmentId: 'meet-4' })).data
       expect((await post('/meet/app/appointment/changeAppointment', { ...other, appointmentId: 'meet-4', id: '' })).msg).toBe('您无法变更其他人的会议')

@@ -51,6 +51,19 @@ function clash(state: MeetingsState, roomId: string, day: string, from: number, 
 
 const list = (v: unknown): string[] => text(v).split(',').map((x) => x.trim()).filter(Boolean)
 
+/**
+ * A meeting's state on the platform's clock: 0 not started, 1 running from its start, 2 ended at its end (or when its
+ * booker ended it earlier).
+ */
+export function stateOf(a: AppointmentSeed, now: Date): 0 | 1 | 2 {
+  const day = dayText(now)
+  if (a.ended || a.meetDate < day) return 2
+  if (a.meetDate > day) return 0
+  const [from, to] = span(a.start, a.end)
+  const at = clock(timeText(now).slice(11))
+  return at < from ? 0 : at < to ? 1 : 2
+}
+
 /** The booking the platform stores from a payload, or the reason it refuses it. */
 export function bookingFrom(state: MeetingsState, body: Loose, userId: string, now: Date): AppointmentSeed | string {
   const name = text(body?.name)
@@ -83,7 +96,7 @@ export function bookingFrom(state: MeetingsState, body: Loose, userId: string, n
     name,
     meetCode: String(826_500_000 + n * 41),
     way: way as 1 | 2,
-    state: 0,
+    ended: false,
     status: 1,
     meetDate: day,
     start,
@@ -112,10 +125,10 @@ export function bookingFrom(state: MeetingsState, body: Loose, userId: string, n
 export const cancelled = (a: AppointmentSeed): boolean => a.status === 0 && text(a.changeId) === ''
 
 /** The delay of a running meeting, applied; or the reason it is refused. */
-export function delay(state: MeetingsState, body: Loose): true | string {
+export function delay(state: MeetingsState, body: Loose, now: Date): true | string {
   const a = state.appointments.find((x) => x.id === text(body?.id))
   if (!a || a.status !== 1) return '会议不存在'
-  if (a.state !== 1) return '会议不在进行中，不能延时'
+  if (stateOf(a, now) !== 1) return '会议不在进行中，不能延时'
   const until = text(body?.delayedTime)
   const extra = Number(body?.duraTime)
   if (!/^\d{2}:\d{2}:00$/.test(until) || !Number.isFinite(extra) || extra <= 0) return '请选择延时时长'
@@ -141,7 +154,7 @@ export function change(state: MeetingsState, body: Loose, userId: string, now: D
   if (!old || cancelled(old)) return '会议不存在'
   if (old.create_by !== userId) return '您无法变更其他人的会议'
   if (old.status !== 1 || old.changeId !== ' ') return '会议已变更过'
-  if (old.state !== 0) return '会议已开始，不能变更'
+  if (stateOf(old, now) !== 0) return '会议已开始，不能变更'
   // the old booking no longer holds its room while the new one is checked
   old.status = 0
   const booking = bookingFrom(state, body, userId, now)
@@ -192,9 +205,11 @@ const signedBy = (state: MeetingsState, id: string, userId: string): SignSeed | 
   state.signs.find((s) => s.appointmentId === id && s.userId === userId)
 
 /** The record as the platform sends it to one user. */
-export function appointmentRow(state: MeetingsState, a: AppointmentSeed, userId: string) {
+export function appointmentRow(state: MeetingsState, a: AppointmentSeed, userId: string, now: Date) {
+  const { ended: _ended, ...record } = a
   return {
-    ...a,
+    ...record,
+    state: stateOf(a, now),
     person: [...a.person],
     personUserName: a.person.map((u) => PEOPLE[u]?.name ?? u),
     time: a.meetDate,
@@ -242,28 +257,30 @@ export default defineRoutes((r, db: Db) => {
   r.get('/meet/app/appointment/findAppointmentPage', (ctx) => {
     const q: Loose = ctx.data ?? {}
     const userId = ctx.user.userId
+    const now = serviceToday()
     const rows = state.appointments
       .filter((a) => takesPart(a, userId))
-      // without `status` (the booking records) a replaced booking stays listed, a cancelled one does not
-      .filter((a) => (text(q.status) === '' ? !cancelled(a) : a.status === Number(q.status)))
-      .filter((a) => text(q.state) === '' || a.state === Number(q.state))
+      // without `status` (the booking records) neither a cancelled booking nor one replaced by a change is listed:
+      // the booking made by the change stands in its place
+      .filter((a) => (text(q.status) === '' ? a.status === 1 : a.status === Number(q.status)))
+      .filter((a) => text(q.state) === '' || stateOf(a, now) === Number(q.state))
       .filter((a) => text(q.meetDate) === '' || a.meetDate === text(q.meetDate))
       .sort((a, b) => (text(q.state) === '2' ? byStart(b, a) : byStart(a, b)))
-      .map((a) => appointmentRow(state, a, userId))
+      .map((a) => appointmentRow(state, a, userId, now))
     return ok(page(rows, ctx))
   })
 
   r.get('/meet/app/appointment/getAppointment', (ctx) => {
     const a = state.appointments.find((x) => x.id === text(ctx.data?.appointmentId))
     if (!a) return fail(1, '会议不存在')
-    return ok(appointmentRow(state, a, ctx.user.userId))
+    return ok(appointmentRow(state, a, ctx.user.userId, serviceToday()))
   })
 
   r.get('/meet/app/appointment/cancelAppointment', (ctx) => {
     const a = state.appointments.find((x) => x.id === text(ctx.data?.appointmentId))
     if (!a || cancelled(a)) return fail(1, '会议不存在')
     if (a.status !== 1) return fail(1, '会议已变更，不能取消')
-    if (a.state !== 0) return fail(1, '会议已开始，不能取消')
+    if (stateOf(a, serviceToday()) !== 0) return fail(1, '会议已开始，不能取消')
     a.status = 0
     return ok(true)
   })
@@ -271,14 +288,14 @@ export default defineRoutes((r, db: Db) => {
   r.get('/meet/app/appointment/endAppointment', (ctx) => {
     const a = state.appointments.find((x) => x.id === text(ctx.data?.appointmentId))
     if (!a || a.status !== 1) return fail(1, '会议不存在')
-    if (a.state !== 1) return fail(1, '会议不在进行中')
-    a.state = 2
+    if (stateOf(a, serviceToday()) !== 1) return fail(1, '会议不在进行中')
+    a.ended = true
     return ok(true)
   })
 
   // A running meeting runs on to `delayedTime` unless its room, or the room it gathers in, is held after it.
   r.post('/meet/app/appointment/delayedAppointment', (ctx) => {
-    const outcome = delay(state, ctx.data)
+    const outcome = delay(state, ctx.data, serviceToday())
     return typeof outcome === 'string' ? fail(1, outcome) : ok(true)
   })
 
@@ -297,7 +314,7 @@ export default defineRoutes((r, db: Db) => {
       .sort((x, y) => x.s!.signTime.localeCompare(y.s!.signTime))
       .map(({ u, s }) => ({ userName: PEOPLE[u]?.name ?? u, signTime: s!.signTime, organName: PEOPLE[u]?.organName ?? '' }))
     const noSignUserList = a.person.filter((u) => !signedBy(state, a.id, u)).map((u) => ({ userName: PEOPLE[u]?.name ?? u }))
-    return ok({ info: appointmentRow(state, a, ctx.user.userId), signUserList, noSignUserList })
+    return ok({ info: appointmentRow(state, a, ctx.user.userId, serviceToday()), signUserList, noSignUserList })
   })
 
   // Meeting users for the contact picker, flat.
@@ -350,7 +367,7 @@ export default defineRoutes((r, db: Db) => {
     const a = state.appointments.find((x) => x.id === text(ctx.data?.appointmentId))
     if (!a) return fail(1, '会议不存在')
     if (a.status !== 1) return fail(1, '会议已取消')
-    if (a.state === 2) return fail(1, '会议已结束')
+    if (stateOf(a, serviceToday()) === 2) return fail(1, '会议已结束')
     const userId = ctx.user.userId
     if (!signedBy(state, a.id, userId)) state.signs.push({ appointmentId: a.id, userId, signTime: timeText(serviceToday()) })
     return ok(true)

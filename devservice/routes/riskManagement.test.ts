@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
 import { client } from '../testClient.ts'
 import { SHUNDA_CODE } from '../fixtures/enterprises.ts'
@@ -15,6 +15,10 @@ const assessments = async (data: Record<string, unknown> = {}) =>
 
 beforeEach(() => {
   svc = createDevService()
+})
+
+afterEach(() => {
+  vi.unstubAllEnvs()
 })
 
 describe('dual-prevention stand-in', () => {
@@ -66,8 +70,23 @@ describe('dual-prevention stand-in', () => {
     expect(pages[3]).toBe(0)
   })
 
+  it.each(['2027-01-01 00:20', '2027-01-02 06:30', '2027-06-15 12:00'])(
+    'on %s lists checks of this year for every assessment a check can be made of and every enterprise with checks',
+    async (at) => {
+      vi.stubEnv('DEV_SERVICE_TODAY', at)
+      svc = createDevService()
+      const year = at.slice(0, 4)
+      const checks = async (data: Record<string, unknown>) =>
+        (await get('/bus/app/index/getRiskCheckPage', { enterpriseCode: '', year, current: 1, size: 100, ...data })).data.records as Loose[]
+      // opened from the menu's assessment list: the assessment, no enterprise
+      for (const a of (await assessments()).filter((r) => r.assessType !== 1)) expect((await checks({ assessId: a.id })).length, a.name).toBeGreaterThan(0)
+      const ents = (await get('/bus/app/index/listGroupByEntCode', { entName: '', entType: '', current: 1, size: 100 })).data.records as Loose[]
+      for (const e of ents.filter((x) => x.total > 0)) expect((await checks({ enterpriseCode: e.enterpriseCode })).length, e.entName).toBeGreaterThan(0)
+    },
+  )
+
   it('keeps check records by year, and narrows them to one assessment when asked', async () => {
-    const year = serviceToday().getFullYear()
+    const year = serviceToday().getUTCFullYear()
     const records = async (data: Record<string, unknown>) =>
       (await get('/bus/app/index/getRiskCheckPage', { enterpriseCode: SHUNDA_CODE, current: 1, size: 100, ...data })).data.records as Loose[]
     const now = await records({ year })

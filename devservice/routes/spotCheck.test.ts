@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createDevService, type DevService } from '../server.ts'
 import { client } from '../testClient.ts'
 import { MAP_KEY } from '../fixtures/spotCheck.ts'
 import type { Loose } from '../lib.ts'
-import { dayText, serviceToday } from '../fixtureDates.ts'
+import { dayText, parseWall, serviceToday } from '../fixtureDates.ts'
 
 let svc: DevService
 const auth = { authorization: 'Bearer fixture-token-all', host: 'app.test' }
@@ -29,15 +29,24 @@ beforeEach(() => {
   svc = createDevService()
 })
 
+afterEach(() => {
+  vi.unstubAllEnvs()
+})
+
 describe('spot-check stand-in', () => {
   it('lists the tasks with both states and a current task with two pages still to check', async () => {
+    // early in a year, when the newest tasks were handed out in the year before
+    vi.stubEnv('DEV_SERVICE_TODAY', '2027-01-02 06:30')
+    svc = createDevService()
     const tasks = (await get(P + 'page/task', { current: 1, size: 10 })).data.records as Loose[]
     expect(tasks).toHaveLength(10)
     expect(new Set(tasks.map((t) => t.state))).toEqual(new Set([0, 1]))
     // handed out a few days before the day the world was seeded
-    const age = serviceToday().getTime() - new Date(tasks[0].distributeTime.replace(' ', 'T')).getTime()
+    const age = serviceToday().getTime() - parseWall(tasks[0].distributeTime)!.getTime()
     expect(age).toBeGreaterThan(0)
     expect(age).toBeLessThan(10 * 86400_000)
+    // a task is named by the year it was handed out in
+    for (const t of tasks) expect(t.name.slice(0, 5), t.name).toBe(`${t.distributeTime.slice(0, 4)}年`)
     expect(await toCheck('t01')).toHaveLength(12)
     expect((await toCheck('t01', 1)).every((r) => r.state === 1)).toBe(true)
   })

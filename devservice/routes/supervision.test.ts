@@ -24,7 +24,7 @@ describe('supervision stand-in', () => {
   })
 
   it('sums a year per project to what the entries of that project and year add up to', async () => {
-    const year = serviceToday().getFullYear()
+    const year = serviceToday().getUTCFullYear()
     const totals = (await get('/bus/investment/investmentStatistics', { entCode: SHUNDA_CODE, year })).data as Loose[]
     expect(totals.length).toBeGreaterThan(1)
     for (const t of totals) {
