@@ -28,7 +28,7 @@ export function writeHandedRecord(record: unknown, key: HandOverKey = 'details')
 
 /** The handed-over record as stored now. */
 export function readHandedRecord<T>(key: HandOverKey = 'details'): T | undefined {
-  return getStorage<T>(key)
+  return getStorage(key) as T | undefined
 }
 
 /**

@@ -3,7 +3,7 @@ import { getStorage, onPageShow } from '@/runtime'
 
 /** True when the stored permission list holds exactly this code. Hides entries only: the service still decides. */
 export function can(code: string): boolean {
-  const list = getStorage<unknown>('permissions')
+  const list = getStorage('permissions')
   return Array.isArray(list) && list.includes(code)
 }
 

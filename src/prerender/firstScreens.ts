@@ -6,13 +6,13 @@ import App from '@/App.vue'
 import { registerSharedWidgets } from '@/components/register'
 import { loadScreen } from '@/shell/resolve'
 import { resetStack, startStack } from '@/runtime/stack'
-import { setStorage } from '@/runtime/storage'
+import { setStorage, type StorageKey, type StoredEntries } from '@/runtime/storage'
 import { navBottom } from '@/pages/homepage/menu'
 
 export interface FirstScreen {
   route: string
   /** what storage holds when this screen is the first one */
-  storage: Record<string, unknown>
+  storage: Partial<StoredEntries>
 }
 
 // Every menu code is held here: the page drops, from what is stored, the groups and entries not held.
@@ -28,7 +28,7 @@ export async function renderFirstScreen(name: string): Promise<string> {
   const screen = FIRST_SCREEN_STATES[name]
   if (!screen) throw new Error(`no first screen ${name}`)
   localStorage.clear()
-  for (const [k, v] of Object.entries(screen.storage)) setStorage(k, v)
+  for (const k of Object.keys(screen.storage) as StorageKey[]) setStorage(k, screen.storage[k])
   history.replaceState(null, '', '/#/' + screen.route)
   resetStack()
   await loadScreen(screen.route)

@@ -15,7 +15,7 @@ export {
   setPageTitle,
   usePageAlive,
 } from './lifecycle'
-export { getStorage, setStorage, removeStorage } from './storage'
+export { getStorage, setStorage, removeStorage, type StorageKey, type StoredEntries } from './storage'
 export { toast, modal, showLoading, hideLoading, actionSheet } from './feedback'
 export type { ToastOptions, ModalOptions } from './feedback'
 export { emit, on } from './bus'

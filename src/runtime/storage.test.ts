@@ -23,28 +23,28 @@ describe('storage', () => {
     ['null', null],
     ['a record', { user_id: 'u1', name: '张建国', list: [1, 2] }],
   ])('reads back %s as it was stored', (_n, value) => {
-    setStorage('k', value)
-    expect(getStorage('k')).toEqual(value)
-    expect(localStorage.getItem('kst:k')).toBe(JSON.stringify(value))
+    setStorage('details', value)
+    expect(getStorage('details')).toEqual(value)
+    expect(localStorage.getItem('kst:details')).toBe(JSON.stringify(value))
   })
 
   it('never stores undefined: it removes the entry instead', () => {
-    setStorage('k', 'x')
-    setStorage('k', undefined)
-    expect(localStorage.getItem('kst:k')).toBeNull()
-    expect(getStorage('k')).toBeUndefined()
+    setStorage('details', 'x')
+    setStorage('details', undefined)
+    expect(localStorage.getItem('kst:details')).toBeNull()
+    expect(getStorage('details')).toBeUndefined()
   })
 
   it('reads a corrupt entry as absent and reports it once', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    localStorage.setItem('kst:broken', '{not json')
-    localStorage.setItem('kst:legacy', 'undefined')
-    expect(getStorage('broken')).toBeUndefined()
-    expect(getStorage('broken')).toBeUndefined()
-    expect(getStorage('legacy')).toBeUndefined()
+    localStorage.setItem('kst:children', '{not json')
+    localStorage.setItem('kst:inspection', 'undefined')
+    expect(getStorage('children')).toBeUndefined()
+    expect(getStorage('children')).toBeUndefined()
+    expect(getStorage('inspection')).toBeUndefined()
     expect(warn).toHaveBeenCalledTimes(1)
-    removeStorage('broken')
-    expect(localStorage.getItem('kst:broken')).toBeNull()
+    removeStorage('children')
+    expect(localStorage.getItem('kst:children')).toBeNull()
   })
 
   it('gives back a value the browser refused for the rest of the page, and never the one stored before it', async () => {

@@ -1,4 +1,44 @@
 // Sync key-value store on localStorage: JSON values under the `kst:` prefix.
+import type { UserInfo } from '@/types/login'
+import type { SysUser } from '@/types/shell'
+import type { JurisdictionCounts } from '@/types/workbench'
+
+/** Every entry the app keeps, and what it holds: the key names the type, for the screen that writes and the one that reads. */
+export interface StoredEntries {
+  // the region chosen at start and its texts
+  /** the region's code as the region tree gives it */
+  area: string | number
+  city: string
+  platformName: string
+  copyright: string
+  basePath: string
+  tenantId: string
+  // the login and the account behind it
+  access_token: string
+  /** the whole token answer */
+  user_info: UserInfo
+  /** the phone number last typed at login */
+  phone: string
+  permissions: string[]
+  getInfo: SysUser
+  accountOwner: string
+  /** the organ's jurisdiction counts, in the workbench's order */
+  contListNum: JurisdictionCounts
+  /** the grey mode's dictionary value, "true" or "false" */
+  filtergray: string
+  /** the enterprise search's keywords, newest first */
+  searchList: string[]
+  // slots that carry a whole record to the next screen: each holds what the screen that opened the next one wrote
+  details: unknown
+  riskassessment: unknown
+  children: unknown
+  valiFormData: unknown
+  newsDetail: unknown
+  inspection: unknown
+  submissionInfor: unknown
+}
+export type StorageKey = keyof StoredEntries
+
 const PREFIX = 'kst:'
 const reported = new Set<string>()
 // Writes the browser refused (its quota, a private mode): kept as JSON text for the life of this page, so a read
@@ -20,9 +60,9 @@ function parse<T>(key: string, raw: string): T | undefined {
   }
 }
 
-export function getStorage<T = unknown>(key: string): T | undefined {
+export function getStorage<K extends StorageKey>(key: K): StoredEntries[K] | undefined {
   const kept = unsaved.get(key)
-  if (kept !== undefined) return parse<T>(key, kept)
+  if (kept !== undefined) return parse<StoredEntries[K]>(key, kept)
   let raw: string | null
   try {
     raw = localStorage.getItem(PREFIX + key)
@@ -31,7 +71,7 @@ export function getStorage<T = unknown>(key: string): T | undefined {
     return undefined
   }
   if (raw === null || raw === 'undefined') return undefined
-  return parse<T>(key, raw)
+  return parse<StoredEntries[K]>(key, raw)
 }
 
 /**
@@ -39,7 +79,7 @@ export function getStorage<T = unknown>(key: string): T | undefined {
  * first, so a failed write never leaves it to be read. A value the browser's store refuses is kept in memory; false
  * only when it cannot be kept at all (it has no JSON form: a cycle, a BigInt, longer than a text may be).
  */
-export function setStorage(key: string, value: unknown): boolean {
+export function setStorage<K extends StorageKey>(key: K, value: StoredEntries[K] | undefined): boolean {
   removeStorage(key)
   if (value === undefined) return true
   let text: string | undefined
@@ -60,7 +100,7 @@ export function setStorage(key: string, value: unknown): boolean {
   return true
 }
 
-export function removeStorage(key: string): void {
+export function removeStorage(key: StorageKey): void {
   unsaved.delete(key)
   try {
     localStorage.removeItem(PREFIX + key)

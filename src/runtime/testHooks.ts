@@ -3,7 +3,7 @@ import { emit } from './bus'
 import { setPermission } from './permission'
 import { setShareService } from './share'
 import { pageStack, open, back, relaunch, switchTab } from './stack'
-import { getStorage, setStorage, removeStorage, storageKeys } from './storage'
+import { getStorage, setStorage, removeStorage, storageKeys, type StorageKey, type StoredEntries } from './storage'
 import { settled } from './settled'
 import { setTabBarItemVisible, showTabBarRedDot, hideTabBarRedDot, setTabBarBadge } from './tabbar'
 
@@ -21,7 +21,13 @@ const hooks = {
   switchTab,
   /** sends an event on the app's bus, as a picker screen would */
   emit,
-  storage: { get: getStorage, set: setStorage, remove: removeStorage, keys: storageKeys },
+  // the tests seed and read entries by name, whatever an entry holds
+  storage: {
+    get: (key: string): unknown => getStorage(key as StorageKey),
+    set: (key: string, value: unknown) => setStorage(key as StorageKey, value as StoredEntries[StorageKey]),
+    remove: (key: string) => removeStorage(key as StorageKey),
+    keys: storageKeys,
+  },
   tabBar: { setTabBarItemVisible, showTabBarRedDot, hideTabBarRedDot, setTabBarBadge },
 }
 

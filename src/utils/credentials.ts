@@ -26,7 +26,7 @@ export function accountOf(user: Pick<UserInfo, 'user_id' | 'username'>, phone: s
 
 /** At each login: the same account keeps its data; any other account (or an unknown earlier one) starts without. */
 export function claimAccountData(owner: string): void {
-  if (getStorage<string>(OWNER_KEY) !== owner) {
+  if (getStorage(OWNER_KEY) !== owner) {
     for (const key of ACCOUNT_DATA_KEYS) removeStorage(key)
   }
   setStorage(OWNER_KEY, owner)

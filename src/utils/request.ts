@@ -104,7 +104,7 @@ function relaunchOnce(route: string): void {
 // A refused session is ended once: the first answer clears the login's entries, the rest of the burst finds them
 // gone. An answer about a token that is no longer the stored one (a new login since) leaves the new session alone.
 function endSession(token: string): void {
-  if (getStorage<string>('access_token') !== token) return
+  if (getStorage('access_token') !== token) return
   clearCredentials()
   relaunchOnce(LOGIN_ROUTE)
 }
@@ -149,7 +149,7 @@ export function request<T = unknown>(path: string, method: Method, data?: Reques
     try {
       const token = guard()
       const isGet = method === 'get'
-      const tenant = getStorage<string>('tenantId')
+      const tenant = getStorage('tenantId')
       const headers: Record<string, string> = {
         Authorization: 'Bearer ' + token,
         tenant_id: typeof tenant === 'string' ? tenant : '',
@@ -185,7 +185,7 @@ export function guard(): string {
     relaunchOnce(AREA_ROUTE)
     throw new RequestError('no-region', 'no region chosen')
   }
-  const token = getStorage<string>('access_token')
+  const token = getStorage('access_token')
   if (!token) {
     relaunchOnce(LOGIN_ROUTE)
     throw new RequestError('no-token', 'not logged in')

@@ -66,7 +66,7 @@ describe('region screen', () => {
     await flushPromises()
     expect(api.areaUrl).toHaveBeenCalledTimes(1)
     expect(api.areaUrl).toHaveBeenCalledWith({ areaCode: '330106' })
-    expect(['area', 'city', 'platformName', 'copyright', 'basePath'].map((k) => getStorage(k))).toEqual([
+    expect((['area', 'city', 'platformName', 'copyright', 'basePath'] as const).map((k) => getStorage(k))).toEqual([
       '330106', '西湖区', '西湖区平台', '西湖区交通运输局', 'http://127.0.0.1:4305/svc',
     ])
     expect(rt.open).toHaveBeenCalledTimes(1)

@@ -6,7 +6,6 @@ import 'vant/es/notify/style/index.mjs'
 import { getStorage, modal, onPageShow, open, relaunch, setStorage, toast, url } from '@/runtime'
 import { openPicker, useLatest, useSubmitLock } from '@/composables'
 import { meetTime, saveAppointment } from '@/utils/api'
-import type { UserInfo } from '@/types/login'
 import {
   DEFAULT_DURATION,
   buildPayload,
@@ -41,10 +40,10 @@ const say = (text: string) => toast(text, { icon: 'none', duration: 2000 })
 
 export function useBookingForm(opts: BookingFormOptions) {
   const now = opts.now ?? (() => new Date())
-  const user = getStorage<UserInfo>('user_info')
+  const user = getStorage('user_info')
   const choices = reactive<BookingChoices>(emptyChoices())
   const valiFormData = reactive<BookingForm>(
-    newBookingForm({ organId: user?.organ_id ?? '', regName: user?.name ?? '', phone: getStorage<string>('phone') ?? '' }, '1', ''),
+    newBookingForm({ organId: user?.organ_id ?? '', regName: user?.name ?? '', phone: getStorage('phone') ?? '' }, '1', ''),
   )
   const startText = ref('')
   const duration = ref<Duration>({ ...DEFAULT_DURATION })

@@ -146,7 +146,8 @@ describe('SMS login', () => {
     [{ platformName: 'null', copyright: '' }, '余杭区', '道路运输安全监管平台'],
   ])('shows the region texts %o as logo and footer', (entries, logo, footer) => {
     setStorage('city', '余杭区')
-    for (const [k, v] of Object.entries(entries)) setStorage(k, v)
+    setStorage('platformName', entries.platformName)
+    setStorage('copyright', entries.copyright)
     const { wrapper } = mountAsPage(SmsLogin)
     expect(wrapper.find('h1').text()).toBe(logo)
     expect(wrapper.find('.login-page__footer').text()).toBe(footer)

@@ -13,9 +13,9 @@ export function useLoginFlow() {
   const platformName = ref('')
   const copyright = ref('')
   onPageLoad(() => {
-    city.value = getStorage<string>('city') ?? ''
-    platformName.value = getStorage<string>('platformName') ?? ''
-    copyright.value = getStorage<string>('copyright') ?? ''
+    city.value = getStorage('city') ?? ''
+    platformName.value = getStorage('platformName') ?? ''
+    copyright.value = getStorage('copyright') ?? ''
   })
   const logo = computed(() => logoText(platformName.value, city.value))
   const footer = computed(() => footerText(copyright.value, config.defaultFooter))

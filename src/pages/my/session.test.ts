@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStorage, setStorage } from '@/runtime'
+import { getStorage, setStorage, type StorageKey, type StoredEntries } from '@/runtime'
 import { createDevService } from '../../../devservice/server'
 import { ACCOUNTS } from '../../../devservice/fixtures/accounts'
 
@@ -27,8 +27,9 @@ const { deregister, signOut } = await import('./session')
 const api = await import('@/utils/api')
 
 const TOKEN = 'session-token-1'
-const KEPT = { area: '330106', city: '西湖区', platformName: 'p', copyright: 'c', basePath: 'http://app.test/svc', filtergray: false, phone: '13800138000', searchList: ['浙A12345'] }
-const CREDENTIALS = ['access_token', 'user_info', 'permissions', 'getInfo', 'contListNum']
+const KEPT: Partial<StoredEntries> = { area: '330106', city: '西湖区', platformName: 'p', copyright: 'c', basePath: 'http://app.test/svc', filtergray: 'false', phone: '13800138000', searchList: ['浙A12345'] }
+const KEPT_KEYS = Object.keys(KEPT) as StorageKey[]
+const CREDENTIALS = ['access_token', 'user_info', 'permissions', 'getInfo', 'contListNum'] as const
 
 async function fault(f: Record<string, unknown>): Promise<void> {
   await service.dispatch({ method: 'POST', url: '/__fault', headers: {}, body: JSON.stringify(f) })
@@ -37,11 +38,11 @@ async function fault(f: Record<string, unknown>): Promise<void> {
 beforeEach(() => {
   service.reset()
   service.db().sessions.set(TOKEN, ACCOUNTS[0])
-  for (const [k, v] of Object.entries(KEPT)) setStorage(k, v)
+  for (const k of KEPT_KEYS) setStorage(k, KEPT[k])
   setStorage('access_token', TOKEN)
   setStorage('user_info', { access_token: TOKEN, refresh_token: 'refresh-' + TOKEN, user_id: 'u1' })
   setStorage('permissions', ['bus:vehicle:owner'])
-  setStorage('getInfo', { sysUser: { userId: 'u1' } })
+  setStorage('getInfo', { userId: 'u1', name: '张建国' })
   setStorage('contListNum', [12, 34])
   nav.relaunch.mockClear()
 })
@@ -57,7 +58,7 @@ describe('the end of a session', () => {
   ])('after %s, no credential and no count of the organ is left, the region, last phone number and history stay, and the login opens once', async (_how, end, sessionLeftOnService) => {
     await end()
     expect(CREDENTIALS.map((k) => getStorage(k))).toEqual(CREDENTIALS.map(() => undefined))
-    expect(Object.keys(KEPT).map((k) => getStorage(k))).toEqual(Object.values(KEPT))
+    expect(KEPT_KEYS.map((k) => getStorage(k))).toEqual(Object.values(KEPT))
     expect(nav.relaunch.mock.calls).toEqual([['/pages/login/login']])
     // logout and deregistration end the token on the service as well; a refused token is the service's own doing
     expect(service.db().sessions.has(TOKEN)).toBe(sessionLeftOnService)
