@@ -25,9 +25,9 @@ describe('page table', () => {
     ])
   })
 
-  it('draws the system bar on twelve screens, three of them in #538ff1', () => {
+  it('draws the system bar on twelve screens, three of them in #3974d3', () => {
     expect(pages.filter((p) => p.bar === 'system')).toHaveLength(12)
-    expect(pages.filter((p) => p.barColor === '#538ff1').map((p) => p.path)).toEqual([
+    expect(pages.filter((p) => p.barColor === '#3974d3').map((p) => p.path)).toEqual([
       'pages/statistics/risksource/risksource',
       'pages/statistics/risksourceDetail/risksourceDetail',
       'pages/statistics/risksourceDetail1/risksourceDetail1',

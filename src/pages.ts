@@ -35,7 +35,8 @@ export const appIdentity = {
 } as const
 
 export const windowDefaults = {
-  barBackground: '#007aff',
+  // the title's white reads at 4.5:1 or better on both bar colours (#3974d3 for the risk-source screens)
+  barBackground: '#006be2',
   barTextColor: '#ffffff',
   pullDownBackground: '#007aff',
   background: '#eef6ff',
@@ -187,9 +188,9 @@ export const pages: RouteRecord[] = [
   { no: 114, path: 'pages/inspection/roadInspection/roadInspection', title: '道路巡检', bar: 'own', barColor: null, pullDown: false, keyboard: 'pan', subWindows: [], tab: null },
   { no: 115, path: 'pages/inspection/details/details', title: '道路巡检', bar: 'own', barColor: null, pullDown: false, keyboard: 'pan', subWindows: [], tab: null },
   { no: 116, path: 'pages/inspection/handle/handle', title: '道路巡检', bar: 'own', barColor: null, pullDown: false, keyboard: 'pan', subWindows: [], tab: null },
-  { no: 117, path: 'pages/statistics/risksource/risksource', title: '风险源统计', bar: 'system', barColor: '#538ff1', pullDown: false, keyboard: 'pan', subWindows: [], tab: null },
-  { no: 118, path: 'pages/statistics/risksourceDetail/risksourceDetail', title: '风险点类型分布', bar: 'system', barColor: '#538ff1', pullDown: false, keyboard: 'pan', subWindows: [], tab: null },
-  { no: 119, path: 'pages/statistics/risksourceDetail1/risksourceDetail1', title: '风险源类型分布', bar: 'system', barColor: '#538ff1', pullDown: false, keyboard: 'pan', subWindows: [], tab: null },
+  { no: 117, path: 'pages/statistics/risksource/risksource', title: '风险源统计', bar: 'system', barColor: '#3974d3', pullDown: false, keyboard: 'pan', subWindows: [], tab: null },
+  { no: 118, path: 'pages/statistics/risksourceDetail/risksourceDetail', title: '风险点类型分布', bar: 'system', barColor: '#3974d3', pullDown: false, keyboard: 'pan', subWindows: [], tab: null },
+  { no: 119, path: 'pages/statistics/risksourceDetail1/risksourceDetail1', title: '风险源类型分布', bar: 'system', barColor: '#3974d3', pullDown: false, keyboard: 'pan', subWindows: [], tab: null },
   { no: 120, path: 'pages/doubleRandom/plan/plan', title: '', bar: 'own', barColor: null, pullDown: false, keyboard: 'pan', subWindows: [], tab: null },
   { no: 121, path: 'pages/doubleRandom/task/task', title: '', bar: 'own', barColor: null, pullDown: false, keyboard: 'pan', subWindows: [], tab: null },
   { no: 122, path: 'pages/doubleRandom/result/result', title: '', bar: 'own', barColor: null, pullDown: false, keyboard: 'pan', subWindows: [], tab: null },

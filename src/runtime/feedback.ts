@@ -60,7 +60,7 @@ export async function modal(opts: ModalOptions): Promise<boolean> {
       confirmButtonText: opts.confirmText ?? '确定',
       cancelButtonText: opts.cancelText ?? '取消',
       showCancelButton: opts.showCancel ?? true,
-      confirmButtonColor: '#007aff',
+      confirmButtonColor: 'var(--van-primary-color)',
       className: 'app-modal',
     })
     return true
