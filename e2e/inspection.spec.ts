@@ -81,7 +81,8 @@ test('a road inspection with a chosen place and two photos is saved once, then l
   const first = screen(page).locator('.patrol-card').first()
   await expect(first).toContainText('风险点位：古墩路公交站')
   await expect(first).toContainText('状态：未处理')
-  await expect(first.getByText('重大风险')).toHaveCSS('color', 'rgb(253, 137, 143)')
+  // the grade's name in its darker text colour
+  await expect(first.getByText('重大风险')).toHaveCSS('color', 'rgb(180, 47, 55)')
   await first.click()
 
   await expect.poll(() => top(page)).toBe('pages/inspection/details/details')

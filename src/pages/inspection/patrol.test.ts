@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { gradeColour, laterThanNow, locationText, pointOf, positionHeader, stateText } from './patrol'
+import { gradeInk, laterThanNow, locationText, pointOf, positionHeader, stateText } from './patrol'
 
 describe('the patrol position', () => {
   it.each([
@@ -37,6 +37,12 @@ describe('the handling time', () => {
 })
 
 it('colours the four grade names only, and names the two states only', () => {
-  expect(['重大风险', '较大风险', '一般风险', '低风险', '待评估'].map(gradeColour)).toEqual(['#fd898f', '#ff9b0b', '#cea002', '#6795fe', undefined])
+  expect(['重大风险', '较大风险', '一般风险', '低风险', '待评估'].map(gradeInk)).toEqual([
+    'var(--app-risk-red-text)',
+    'var(--app-risk-orange-text)',
+    'var(--app-risk-yellow-text)',
+    'var(--app-risk-blue-text)',
+    undefined,
+  ])
   expect([1, '2', 3, null].map(stateText)).toEqual(['未处理', '已处理', '', ''])
 })

@@ -27,10 +27,10 @@ export function positionHeader(p: { longitude: number; latitude: number }): stri
   return `风险点位(经度：${p.longitude.toFixed(6)},纬度：${p.latitude.toFixed(6)})`
 }
 
-/** The warning colour of a risk grade name; undefined for a name that is not one of the four. */
-const GRADE_COLOURS: Record<string, string> = Object.fromEntries(COUNTERS.map((c) => [c.label, c.color]))
-export function gradeColour(name: string | null | undefined): string | undefined {
-  return name && Object.hasOwn(GRADE_COLOURS, name) ? GRADE_COLOURS[name] : undefined
+/** The text colour of a risk grade name; undefined for a name that is not one of the four. */
+const GRADE_INKS: Record<string, string> = Object.fromEntries(COUNTERS.map((c) => [c.label, c.ink]))
+export function gradeInk(name: string | null | undefined): string | undefined {
+  return name && Object.hasOwn(GRADE_INKS, name) ? GRADE_INKS[name] : undefined
 }
 
 export function stateText(state: unknown): string {

@@ -19,11 +19,16 @@ export function resultOf(r: Pick<TestReport, 'result'> | null | undefined): 0 | 
 export const resultWords = (nuclein: boolean): readonly [string, string, string] =>
   nuclein ? ['阴性', '阳性', '已采样'] : ['阴性', '阳性', '无效结果']
 
-const BADGE_COLOURS = ['#5eb94c', '#e14134', '#edaf07'] as const
+// text colour and the light tint of the result's colour under it
+const BADGE_COLOURS = [
+  ['var(--app-success-text)', '#5eb94c1f'],
+  ['var(--app-danger-text)', '#e141341f'],
+  ['var(--app-warning-text)', '#edaf071f'],
+] as const
 
-export function resultBadge(r: TestReport): { text: string; colour: string } | null {
+export function resultBadge(r: TestReport): { text: string; colour: string; tint: string } | null {
   const n = resultOf(r)
-  return n === null ? null : { text: resultWords(isNuclein(r))[n], colour: BADGE_COLOURS[n] }
+  return n === null ? null : { text: resultWords(isNuclein(r))[n], colour: BADGE_COLOURS[n][0], tint: BADGE_COLOURS[n][1] }
 }
 
 export function detailRoute(r: TestReport): string {

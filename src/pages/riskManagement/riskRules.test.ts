@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  accidentLabels, assessStatusText, auditBadge, examineStatusText, findOption, gradeColour, gradeFill, gradeName, itemKind,
+  accidentLabels, assessStatusText, auditBadge, examineStatusText, findOption, gradeColour, gradeFill, gradeInk, gradeName, itemKind,
   planKind, riskValueFill, solveText,
 } from './riskRules'
 import type { LecOption } from '@/types/riskManagement'
@@ -32,16 +32,17 @@ describe('risk value D tag', () => {
 
 describe('grade colours', () => {
   it.each([
-    [1, '重大风险', RED, RED],
-    ['2', '较大风险', ORANGE, ORANGE],
-    [3, '一般风险', YELLOW, YELLOW],
-    [4, '低风险', BLUE, BLUE],
-    [7, '低风险', RED, BLUE],
-    [null, '低风险', 'white', BLUE],
-  ])('grade %s reads %s, fills its card %s and colours its count %s', (type, label, fill, count) => {
+    [1, '重大风险', RED, RED, 'red'],
+    ['2', '较大风险', ORANGE, ORANGE, 'orange'],
+    [3, '一般风险', YELLOW, YELLOW, 'yellow'],
+    [4, '低风险', BLUE, BLUE, 'blue'],
+    [7, '低风险', RED, BLUE, 'blue'],
+    [null, '低风险', 'white', BLUE, 'blue'],
+  ])('grade %s reads %s, fills its card %s, its icon %s and writes its count in the %s text colour', (type, label, fill, icon, ink) => {
     expect(gradeName(type)).toBe(label)
     expect(gradeFill(type)).toBe(fill)
-    expect(gradeColour(type)).toBe(count)
+    expect(gradeColour(type)).toBe(icon)
+    expect(gradeInk(type)).toBe(`var(--app-risk-${ink}-text)`)
   })
 })
 

@@ -2,7 +2,7 @@
 import type { DictItem } from '@/types/shell'
 import type { LecOption } from '@/types/riskManagement'
 
-export { gradeName, planKind } from '@/pages/businessEntity/search/riskGrade'
+export { gradeInk, gradeName, planKind } from '@/pages/businessEntity/search/riskGrade'
 
 const BLUE = '#409EFF'
 const YELLOW = '#f8ce26'
@@ -36,7 +36,7 @@ export function gradeFill(type: unknown): string {
   return RED
 }
 
-/** Colour of a grade count: 1 red, 2 orange, 3 yellow, any other blue. */
+/** Colour of a grade's icon: 1 red, 2 orange, 3 yellow, any other blue (its count is written in `gradeInk`). */
 export function gradeColour(sort: unknown): string {
   const g = present(sort) ? Number(sort) : NaN
   if (g === 1) return RED

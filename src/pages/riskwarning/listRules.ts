@@ -2,6 +2,7 @@
 import type { EntRiskRow, GradeTotal } from '@/types/riskwarning'
 import type { GradeStatistic } from '@/types/workbench'
 import { textOf } from '@/utils/values'
+import { GRADE_INKS } from '@/pages/businessEntity/search/riskGrade'
 
 export const GRADE_HEAD = '风险级别'
 export const TYPE_HEAD = '企业类型'
@@ -29,11 +30,12 @@ export function toggleHead(open: Head | null, tapped: Head): Head | null {
   return open === tapped ? null : tapped
 }
 
+// `color` draws the counter's icon; its name and figure are written in the grade's text colour
 export const COUNTERS = [
-  { label: '重大风险', color: '#fd898f' },
-  { label: '较大风险', color: '#ff9b0b' },
-  { label: '一般风险', color: '#cea002' },
-  { label: '低风险', color: '#6795fe' },
+  { label: '重大风险', color: '#fd898f', ink: GRADE_INKS[0] },
+  { label: '较大风险', color: '#ff9b0b', ink: GRADE_INKS[1] },
+  { label: '一般风险', color: '#cea002', ink: GRADE_INKS[2] },
+  { label: '低风险', color: '#6795fe', ink: GRADE_INKS[3] },
 ] as const
 
 /** The count entry of a counter; an entry the service left out counts 0 and filters by no grade. */

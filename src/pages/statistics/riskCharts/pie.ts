@@ -19,7 +19,8 @@ export const PIE_TEMPLATE: EChartsOption = {
       radius: '70%',
       center: ['30%', '50%'],
       itemStyle: { borderColor: '#fff', borderWidth: 2 },
-      label: { show: true, position: 'inside', color: '#fff', formatter: pieLabel },
+      // dark figures: white reads on none of the slice colours (canvas text cannot take the app's colour tokens)
+      label: { show: true, position: 'inside', color: '#1f2d3d', formatter: pieLabel },
       labelLine: { show: false },
       data: [],
     },
