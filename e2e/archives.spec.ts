@@ -5,6 +5,11 @@ import { SHUNDA } from './dossierScreens'
 const viewerFrame = (page: Page) => shown(page).frameLocator('iframe.web-view-frame')
 const drawer = (page: Page) => page.locator('.archive-drawer')
 
+// the phone's back key: one step back through the tab's history, whichever frame made the last entry
+async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back()).catch(() => undefined)
+}
+
 test.beforeEach(async ({ request, page }) => {
   await resetService(request)
   await seedLogin(page)
@@ -97,4 +102,30 @@ test('the vehicle tab finds an owner; the archive site pages open from the workb
   await page.getByTestId('workbench').locator('[data-url="/pages/statistics/archives/security"]').click()
   await expect(shown(page).locator('iframe.web-view-frame')).toHaveAttribute('src', /^\/outside\/archive-site\/security\?from=app&token=fixture-token-all$/)
   await expect(shown(page).frameLocator('iframe.web-view-frame').locator('#token-state')).toHaveText('令牌有效')
+})
+
+test('the phone\'s back on a viewer opened by its address puts the archive browser in its place instead of leaving the app', async ({ page, baseURL }) => {
+  await gotoRoute(page, `pages/statistics/archives/details?active=0&type=ENT_SAFETY&code=${SHUNDA}&busId=MEETING`)
+  await expect(viewerFrame(page).locator('canvas.pdf-page[data-page="1"][data-rendered="1"]')).toBeVisible()
+  await systemBack(page)
+  await expect.poll(() => stackRoutes(page)).toEqual(['pages/statistics/archives/index'])
+  await expect(shown(page).getByRole('button', { name: '企业基本信息' })).toBeVisible()
+  expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin)
+})
+
+test('the phone\'s back after a choice in the drawer leaves the viewer, not the document', async ({ page }) => {
+  await openBrowser(page)
+  await shown(page).getByRole('button', { name: '安全生产管理' }).click()
+  await shown(page).getByRole('button', { name: '安全例会记录' }).click()
+  await expect(viewerFrame(page).getByText('1 / 2')).toBeVisible()
+  await shown(page).getByRole('button', { name: '筛选' }).click()
+  await drawer(page).getByRole('button', { name: '年度安全台账' }).click()
+  await expect(drawer(page)).toBeHidden()
+  await expect(viewerFrame(page).getByText('1 / 24')).toBeVisible()
+  await systemBack(page)
+  await expect.poll(() => stackRoutes(page)).toEqual(['pages/homepage/homepage', 'pages/statistics/archives/index'])
+  await expect(shown(page).getByRole('button', { name: '企业基本信息' })).toBeVisible()
+  // and the next back goes on down the stack
+  await systemBack(page)
+  await expect.poll(() => stackRoutes(page)).toEqual(['pages/homepage/homepage'])
 })

@@ -158,6 +158,14 @@ describe('WebViewFrame', () => {
     expect(w.find('.empty-state').exists()).toBe(true)
   })
 
+  it('shows a new document in a new frame, so the browser records no step through the documents shown', async () => {
+    const w = mount(WebViewFrame, { props: { document: '/svc/report/app/archives/file/A/E1/-.pdf' } })
+    const first = w.find('iframe').element
+    await w.setProps({ document: '/svc/report/app/archives/file/B/E1/-.pdf' })
+    expect(w.find('iframe').element).not.toBe(first)
+    expect(w.find('iframe').attributes('src')).toContain(encodeURIComponent('/B/E1/'))
+  })
+
   it('frames the page a dictionary names for the screen, and shows nothing before an address arrives', () => {
     const src = 'https://archive.example/owner?token=t&entCode=1'
     expect(mount(WebViewFrame, { props: { src, named: ['https://archive.example/owner?'] } }).find('iframe').exists()).toBe(true)

@@ -1,6 +1,9 @@
 // Keeps the browser's session history one entry per stack level, so the back button and the
 // hash in the address bar follow the page stack. Operations run one after another because
 // history.go() settles asynchronously.
+//
+// Below the bottom page lies one guard entry (depth -1): the phone's back on the bottom page lands there, so the
+// runtime can ask that page before the app is left. A reload on the guard comes back to the bottom page.
 
 export interface HistoryState {
   depth: number
@@ -10,6 +13,8 @@ export interface HistoryState {
 const KEY = 'kst'
 let chain: Promise<void> = Promise.resolve()
 let waiting: (() => void) | null = null
+// while a page's onBackPress runs for a traversal the user made, what it asks of history is left to historySync
+let held = false
 
 function stateOf(depth: number, urls: string[]) {
   return { ...(history.state ?? {}), [KEY]: { depth, urls } }
@@ -26,6 +31,7 @@ function hashOf(urls: string[]): string {
 }
 
 function queue(op: () => void | Promise<void>): Promise<void> {
+  if (held) return chain
   chain = chain.then(op, op)
   return chain
 }
@@ -52,6 +58,54 @@ export function consumeOwnTraversal(): boolean {
   return true
 }
 
+/** A fresh start: the guard entry in the place of the current one, then the bottom page's entry above it. */
+export function historyStart(urls: string[]): Promise<void> {
+  return queue(() => {
+    history.replaceState(stateOf(-1, urls.slice(0, 1)), '', hashOf(urls.slice(0, 1)))
+    history.pushState(stateOf(urls.length - 1, urls), '', hashOf(urls))
+  })
+}
+
+/**
+ * Runs `fn` (a page's onBackPress, for a back the browser has already made) with every history operation it starts
+ * left out: the stack it leaves is then written by historySync in one go, from the entry the browser stands on.
+ */
+export function holdHistory<T>(fn: () => T): T {
+  held = true
+  try {
+    return fn()
+  } finally {
+    held = false
+  }
+}
+
+/**
+ * Makes the history end at the stack `urls` from the entry of depth `from` the browser stands on: an entry for each
+ * level above it, or back to the stack's own level and its entry rewritten.
+ */
+export function historySync(from: number, urls: string[]): Promise<void> {
+  return queue(async () => {
+    const depth = urls.length - 1
+    if (depth > from) {
+      for (let d = from + 1; d <= depth; d++) history.pushState(stateOf(d, urls.slice(0, d + 1)), '', hashOf(urls.slice(0, d + 1)))
+      return
+    }
+    await go(depth - from)
+    history.replaceState(stateOf(depth, urls), '', hashOf(urls))
+  })
+}
+
+/**
+ * From the guard, the back the bottom page let go on: out of the app. Where there is nothing before the app, the
+ * browser stays on the guard, and the bottom page's entry is put back so that the next back asks it again.
+ */
+export function historyLeave(urls: string[]): Promise<void> {
+  return queue(async () => {
+    await go(-1)
+    if (readHistoryState()?.depth === -1) history.pushState(stateOf(urls.length - 1, urls), '', hashOf(urls))
+  })
+}
+
 export function historyPush(urls: string[]): Promise<void> {
   return queue(() => history.pushState(stateOf(urls.length - 1, urls), '', hashOf(urls)))
 }
@@ -71,6 +125,8 @@ export function historyBack(n: number, urls: string[]): Promise<void> {
 export function historyReset(urls: string[]): Promise<void> {
   return queue(async () => {
     const depth = readHistoryState()?.depth ?? 0
+    // on the guard itself, the guard stays and the page goes above it
+    if (depth < 0) return history.pushState(stateOf(urls.length - 1, urls), '', hashOf(urls))
     await go(-depth)
     history.replaceState(stateOf(urls.length - 1, urls), '', hashOf(urls))
   })

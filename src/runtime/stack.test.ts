@@ -21,6 +21,7 @@ import {
 } from '@/runtime'
 import { listenerCount } from './bus'
 import { resetStack } from './stack'
+import { historySettled, readHistoryState } from './history'
 
 const ROUTES = {
   H: 'pages/homepage/homepage',
@@ -36,6 +37,7 @@ let log: string[] = []
 let loads: Record<string, string>[] = []
 let stayOnBack = false
 let asked: string[] = []
+let onBack: (() => void) | null = null
 
 function screen(name: Alias) {
   return defineComponent({
@@ -52,6 +54,7 @@ function screen(name: Alias) {
       onPageUnload(() => log.push(`${name}:unload`))
       onBackPress(() => {
         asked.push(name)
+        onBack?.()
         return stayOnBack
       })
       return () =>
@@ -73,6 +76,7 @@ beforeEach(async () => {
   loads = []
   stayOnBack = false
   asked = []
+  onBack = null
   useScreensForTest(Object.fromEntries((Object.keys(ROUTES) as Alias[]).map((k) => [ROUTES[k], screen(k)])))
   host = mount(PageHost, { attachTo: document.body })
   await flushPromises()
@@ -85,6 +89,42 @@ afterEach(() => {
   host.unmount()
   resetStack()
 })
+
+const H_URL = '/' + ROUTES.H
+// the browser has stepped back onto an entry of ours: the state it holds, then the event
+// the depths of the entries written (push) and rewritten (replace) while `fn` runs and history settles
+async function historyWrites(fn: () => unknown): Promise<[string, number][]> {
+  const written: [string, number][] = []
+  const push = history.pushState.bind(history)
+  const replace = history.replaceState.bind(history)
+  const depthOf = (data: unknown) => (data as { kst?: { depth: number } } | null)?.kst?.depth ?? NaN
+  history.pushState = (d, t, u) => (written.push(['push', depthOf(d)]), push(d, t, u))
+  history.replaceState = (d, t, u) => (written.push(['replace', depthOf(d)]), replace(d, t, u))
+  try {
+    await fn()
+    await flushPromises()
+    await historySettled()
+  } finally {
+    history.pushState = push
+    history.replaceState = replace
+  }
+  return written
+}
+
+// the app started again on an entry holding `state` (a reload there, or a first start on a fresh one)
+async function remountAt(state: unknown, hash: string): Promise<[string, number][]> {
+  host.unmount()
+  resetStack()
+  history.replaceState(state, '', hash)
+  return historyWrites(() => (host = mount(PageHost, { attachTo: document.body })))
+}
+
+async function browserBackTo(depth: number, urls: string[]): Promise<void> {
+  history.replaceState({ kst: { depth, urls } }, '', '#' + urls.at(-1))
+  window.dispatchEvent(new PopStateEvent('popstate'))
+  await flushPromises()
+  await historySettled()
+}
 
 describe('page stack', () => {
   const cases: { name: string; ops: () => Promise<unknown>; stack: Alias[]; hooks: string[] }[] = [
@@ -245,5 +285,46 @@ describe('page stack', () => {
     pageStack().at(-2)!.exposed.count = 7
     await back()
     expect(topScreen().find('.count').text()).toBe('7')
+  })
+})
+
+describe('the browser\'s back', () => {
+  it('starts with a guard under the bottom page, where a back asks that page, which may keep the app', async () => {
+    const start = await remountAt(null, '#')
+    expect([start, readHistoryState()]).toEqual([[['replace', -1], ['push', 0]], { depth: 0, urls: [H_URL] }])
+    asked = []
+    stayOnBack = true
+    await browserBackTo(-1, [H_URL])
+    expect([asked, routes(), readHistoryState()]).toEqual([['H'], ['H'], { depth: 0, urls: [H_URL] }])
+  })
+
+  it('leaves from the guard when the bottom page lets the back go, and puts that page back when nothing is before the app', async () => {
+    const go = history.go.bind(history)
+    const steps: number[] = []
+    // nothing before the app: the browser does not move
+    history.go = (delta?: number) => void steps.push(delta ?? 0)
+    try {
+      await browserBackTo(-1, [H_URL])
+    } finally {
+      history.go = go
+    }
+    expect([asked, steps, routes(), readHistoryState()]).toEqual([['H'], [-1], ['H'], { depth: 0, urls: [H_URL] }])
+  })
+
+  it('writes the stack a page left on back from the entry the browser stands on, the entry below untouched', async () => {
+    await open(ROUTES.A)
+    await historySettled()
+    history.replaceState({ kst: { depth: 0, urls: [H_URL] } }, '', '#' + H_URL)
+    stayOnBack = true
+    onBack = () => void redirect(ROUTES.B)
+    const written = await historyWrites(() => window.dispatchEvent(new PopStateEvent('popstate')))
+    expect(routes()).toEqual(['H', 'B'])
+    expect(written).toEqual([['push', 1]])
+    expect(readHistoryState()).toEqual({ depth: 1, urls: [H_URL, '/' + ROUTES.B] })
+  })
+
+  it('comes back to the bottom page after a reload on the guard, above the guard again', async () => {
+    await remountAt({ kst: { depth: -1, urls: ['/' + ROUTES.A] } }, '#/' + ROUTES.A)
+    expect([routes(), readHistoryState()]).toEqual([['A'], { depth: 0, urls: ['/' + ROUTES.A] }])
   })
 })

@@ -5,9 +5,13 @@ import { formatUrl, parseUrl } from './query'
 import {
   consumeOwnTraversal,
   historyBack,
+  historyLeave,
   historyPush,
   historyReplace,
   historyReset,
+  historyStart,
+  historySync,
+  holdHistory,
   readHistoryState,
 } from './history'
 
@@ -232,12 +236,20 @@ function onPopState(): void {
   }
   if (hs.depth < depth) {
     const current = top()!
-    if (runBackPress(current)) {
-      void historyPush(urls())
+    // the page may stay, and may move the stack itself (put another screen in its place): history then follows the
+    // stack it left, from the entry the browser already stands on
+    if (holdHistory(() => runBackPress(current))) {
+      void historySync(hs.depth, urls())
       return
     }
-    const below = popPages(depth - hs.depth)
-    void historyReplace(urls())
+    // the guard below the bottom page: the page let the back go, so the app is left (a jump there from higher up
+    // stops at the bottom page)
+    if (hs.depth < 0 && depth === 0) {
+      void historyLeave(urls())
+      return
+    }
+    const below = popPages(depth - Math.max(0, hs.depth))
+    void historySync(hs.depth, urls())
     void reveal(below)
   } else if (hs.depth > depth) {
     // forward to a page that was closed: stay where we are
@@ -277,11 +289,13 @@ export function startStack(): Promise<void> {
   let done: Promise<void>
   if (hs && hs.urls.length && hs.urls[hs.urls.length - 1] === hash) {
     state.stack = hs.urls.map((u) => create(u))
+    // reloaded on the guard: the bottom page goes above it again
+    if (hs.depth < 0) void historyPush(urls())
     done = mounted(top()!)
   } else {
     const ctx = create(hash || startUrl || '/' + entryRoute)
     state.stack = [ctx]
-    void historyReplace(urls())
+    void historyStart(urls())
     done = mounted(ctx)
   }
   void done.then(markStarted)
