@@ -42,6 +42,7 @@ export function useBookingForm(opts: BookingFormOptions) {
   const now = opts.now ?? (() => new Date())
   const user = getStorage('user_info')
   const choices = reactive<BookingChoices>(emptyChoices())
+  // the form model; valiFormData is a name the platform fixed (the pickers above write into it)
   const valiFormData = reactive<BookingForm>(
     newBookingForm({ organId: user?.organ_id ?? '', regName: user?.name ?? '', phone: getStorage('phone') ?? '' }, '1', ''),
   )
