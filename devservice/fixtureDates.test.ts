@@ -122,6 +122,18 @@ describe('fixture dates', () => {
     },
   )
 
+  it('seeds a world pinned to a day and hour as a service started then would be seeded', async () => {
+    const at = '2027-01-02 06:30'
+    vi.stubEnv('DEV_SERVICE_TODAY', at)
+    vi.resetModules()
+    const started = (await import('./server.ts')).createDevService().db().state
+    vi.stubEnv('DEV_SERVICE_TODAY', '2026-12-31')
+    vi.resetModules()
+    const svc = (await import('./server.ts')).createDevService()
+    await svc.dispatch({ method: 'POST', url: '/__today', headers: { 'x-dev-session': 'w' }, body: JSON.stringify({ at }) })
+    expect(JSON.parse(JSON.stringify(svc.db('w').state))).toEqual(JSON.parse(JSON.stringify(started)))
+  })
+
   // the lists of a dossier, each with the date that places its rows in time
   const LISTS: [path: string, date: (row: Loose) => string][] = [
     ['/bus/enterpriseitem/enterpriseDrillByEntCode', (r) => r.date],

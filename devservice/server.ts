@@ -44,7 +44,8 @@ export interface DevService extends Middleware {
   /** the answer a request gets from its headers alone, before its body is read (none: read it) */
   refusal(req: Omit<RawRequest, 'body'>): RawResponse | undefined
   reset(): void
-  db(): Db
+  /** the state of a world (the default one unless named) */
+  db(session?: string): Db
 }
 
 const ADMIN = new Set(['/__reset', '/__fault', '/__sms', '/__state', '/__longList', '/__today'])
@@ -317,7 +318,7 @@ export function createDevService(): DevService {
   middleware.dispatch = handle
   middleware.refusal = refusal
   middleware.reset = reset
-  middleware.db = () => use('default').db
+  middleware.db = (session = 'default') => use(session).db
   return middleware
 }
 

@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { pages } from '../src/pages'
-import { wallTime } from '../devservice/fixtureDates'
+import { wallTime, withPinnedDay } from '../devservice/fixtureDates'
 import { ADDRESS_TREE } from '../devservice/fixtures/addressBook'
 import { plansFor, recordsFor } from '../devservice/fixtures/doubleRandom'
 import { CASES, LAWS } from '../devservice/fixtures/enforcement'
@@ -12,7 +12,7 @@ import { ENTERPRISES } from '../devservice/fixtures/enterprises'
 import { LEARNING_PICTURES } from '../devservice/fixtures/learningStatistics'
 import { seedNotices, seedPublished } from '../devservice/fixtures/notices'
 import { worldFor } from '../devservice/fixtures/spotCheck'
-import { SPOT_CHECKS } from '../devservice/fixtures/supervision'
+import { spotChecks } from '../devservice/fixtures/supervision'
 import { SHUNDA, SHUNDA_NAME } from './dossierScreens'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -56,7 +56,7 @@ export function screenVisits(today: string): (route: string) => ScreenVisit {
     'pages/businessEntity/search/empDetails': { query: `id=emp-4D5E-006&${ent}&card=330106198006151185` },
     'pages/businessEntity/search/monitor/monitor': { query: `${ent}&entName=${SHUNDA_NAME}` },
     'pages/dailyLearning/list': { query: `${ent}&id=dl-4D5E-${last.ym}&year=${last.year}&month=${last.month}` },
-    'pages/businessEntity/search/randomDetails': { stored: { details: SPOT_CHECKS[0] } },
+    'pages/businessEntity/search/randomDetails': { stored: { details: withPinnedDay(today, () => spotChecks()[0]) } },
     'pages/doubleRandom/plan/details/details': { stored: { valiFormData: checked } },
     'pages/doubleRandom/result/resultInfo/resultInfo': { query: q({ id: checked.id, name: checked.name, state: String(checked.state ?? '') }) },
     'pages/doubleRandom/result/resultInfo/details': {

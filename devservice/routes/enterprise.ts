@@ -1,6 +1,6 @@
 import { accountForToken } from '../auth.ts'
-import { ENTERPRISES } from '../fixtures/enterprises.ts'
-import { GRADES, HIDDEN_DANGER_CHECKS, POSTS, RISK_WARNINGS, STAFF, VEHICLES, vehicleTypesOf } from '../fixtures/enterpriseDossier.ts'
+import { ENTERPRISES, enterpriseRecords } from '../fixtures/enterprises.ts'
+import { GRADES, POSTS, STAFF, VEHICLES, hiddenDangerChecks, riskWarnings, vehicleTypesOf, type RiskWarningSeed } from '../fixtures/enterpriseDossier.ts'
 import { AREAS } from '../fixtures/enterpriseAreas.ts'
 import { CURRENT_ORGAN, ENTERPRISE_TYPES, ENT_NATURES, LOOKUPS, OFFICER_TREE, type LookupSeed, type OrgEntry } from '../fixtures/enterpriseOrgans.ts'
 import { addDictionary, defineRoutes, escapeMarkup, fail, labelledPicture, ok, page, raw, type Db, type Loose } from '../lib.ts'
@@ -9,6 +9,9 @@ import { addDictionary, defineRoutes, escapeMarkup, fail, labelledPicture, ok, p
 
 interface EnterpriseState {
   ents: Loose[]
+  riskWarnings: RiskWarningSeed[]
+  /** the dossier's hidden-danger checks by enterprise */
+  checks: Record<string, Record<string, unknown>[]>
   lookups: LookupSeed[]
   /** intakes taken in, in order */
   intakes: Loose[]
@@ -31,7 +34,9 @@ const picture = (name: string): string =>
 
 export default defineRoutes((r, db: Db) => {
   const state: EnterpriseState = {
-    ents: structuredClone(ENTERPRISES),
+    ents: enterpriseRecords(),
+    riskWarnings: riskWarnings(),
+    checks: hiddenDangerChecks(),
     lookups: structuredClone(LOOKUPS),
     intakes: [],
     seq: 0,
@@ -63,7 +68,7 @@ export default defineRoutes((r, db: Db) => {
     const code = text(ctx.data.entCode)
     if (!entByCode(code) || code === ENTERPRISES[2].code) return ok([])
     return ok(GRADES.map((g) => {
-      const n = RISK_WARNINGS.filter((w) => w.entCode === code && w.gradeSort === g.gradeSort).length
+      const n = state.riskWarnings.filter((w) => w.entCode === code && w.gradeSort === g.gradeSort).length
       // the platform sends the counts of the lower grades as text
       return { ...g, gradeCount: g.gradeSort >= 3 ? String(n) : n }
     }))
@@ -104,19 +109,19 @@ export default defineRoutes((r, db: Db) => {
 
   // Risk lists
   r.get('/bus/enterpriseitem/expInfoByEntCode', (ctx) => {
-    const rows = RISK_WARNINGS.filter((w) => w.entCode === text(ctx.data.entCode) && w.gradeSort === Number(ctx.data.riskType))
+    const rows = state.riskWarnings.filter((w) => w.entCode === text(ctx.data.entCode) && w.gradeSort === Number(ctx.data.riskType))
       .map(({ id, typeName, remark, updateTime }) => ({ id, typeName, remark, updateTime }))
     return ok(page(rows, ctx))
   })
 
   r.get('/report/app/index/exp/*', (ctx) => {
-    const w = RISK_WARNINGS.find((x) => x.id === ctx.params[0])
+    const w = state.riskWarnings.find((x) => x.id === ctx.params[0])
     if (!w) return ok(null)
     const grade = GRADES.find((g) => g.gradeSort === w.gradeSort)?.gradeName ?? ''
     return ok({ name: w.name, type: w.type, classify: w.classify, grade, entTypeName: w.entTypeName, updateTime: w.updateTime, remark: w.remark })
   })
 
-  r.get('/bus/enterpriseitem/riskCheckByEntCode', (ctx) => ok(page(HIDDEN_DANGER_CHECKS[text(ctx.data.entCode)] ?? [], ctx)))
+  r.get('/bus/enterpriseitem/riskCheckByEntCode', (ctx) => ok(page(state.checks[text(ctx.data.entCode)] ?? [], ctx)))
 
   // Enterprise query
   const lookupOf = (l: LookupSeed) => {

@@ -1,4 +1,4 @@
-import { GRADES, RISK_WARNINGS } from '../fixtures/enterpriseDossier.ts'
+import { GRADES, riskWarnings } from '../fixtures/enterpriseDossier.ts'
 import { dayAfter, serviceToday } from '../fixtureDates.ts'
 import {
   DOSSIER_WARNED, NUMBER_PREFIX, ORGAN_NAME, RISK_ENTERPRISES, SIGN_PATH, chineseDate, noticesFor, signPicture, warningsFor,
@@ -25,12 +25,13 @@ const DEADLINE = /^(\d{4})年(\d{2})月(\d{2})日$/
 export default defineRoutes((r, db: Db) => {
   const now = serviceToday()
   const state: RiskWarningState = { warnings: warningsFor(now), notices: noticesFor(now), seq: 0 }
+  const dossierWarnings = riskWarnings()
   db.state.riskwarning = state
 
   // the dossier's warnings of its two enterprises, and this group's own of the rest
   const itemsOf = (code: string) => {
     const dossier = DOSSIER_WARNED.has(code)
-      ? RISK_WARNINGS.filter((w) => w.entCode === code).map((w) => ({ id: w.id, gradeSort: w.gradeSort, type: w.type, remark: w.remark, updateTime: w.updateTime }))
+      ? dossierWarnings.filter((w) => w.entCode === code).map((w) => ({ id: w.id, gradeSort: w.gradeSort, type: w.type, remark: w.remark, updateTime: w.updateTime }))
       : []
     return [...dossier, ...state.warnings.filter((w) => w.entCode === code)]
   }

@@ -1,6 +1,6 @@
 import { defineRoutes, labelledPicture, ok, page, raw, status, text, type Db, type Loose } from '../lib.ts'
 import {
-  investmentsFor, LICENCES, MEETINGS, RULES, SPOT_CHECKS,
+  investmentsFor, licences, meetings, rules, spotChecks,
   type InvestmentSeed, type LicenceSeed, type MeetingSeed, type RuleSeed, type SpotCheckSeed,
 } from '../fixtures/supervision.ts'
 import { serviceToday } from '../fixtureDates.ts'
@@ -33,11 +33,11 @@ const byCode = <T extends { entCode: string }>(rows: T[], data: Loose): T[] => r
 
 export default defineRoutes((r, db: Db) => {
   const state: SupervisionState = {
-    licences: structuredClone(LICENCES),
-    rules: structuredClone(RULES),
-    meetings: structuredClone(MEETINGS),
+    licences: licences(),
+    rules: rules(),
+    meetings: meetings(),
     investments: investmentsFor(serviceToday().getUTCFullYear(), serviceToday()),
-    spotChecks: structuredClone(SPOT_CHECKS),
+    spotChecks: spotChecks(),
   }
   db.state.supervision = state
 

@@ -1,7 +1,6 @@
 import { defineRoutes, field, labelledPicture, ok, origin, page, raw, status, type Ctx, type Db } from '../lib.ts'
 import {
-  ACCIDENTS, CONTINUING, DRILLS, LEARNING_ITEMS, LEARNING_SUMMARIES, PLANS, PLAN_SUPPLIES, PLAN_TEAMS, PLATFORMS,
-  STUDY_CONTENTS, SUPPLIES, TEAMS, TRAINING, LEARNING_PLATFORM,
+  PLATFORMS, LEARNING_PLATFORM, seedTrainingEmergency,
   type AccidentSeed, type DrillSeed, type LearningItemSeed, type LearningSummarySeed, type PlanSeed, type PlanSupplySeed,
   type PlanTeamSeed, type StudyContentSeed, type SupplySeed, type TeamSeed, type TrainingMonthSeed,
 } from '../fixtures/trainingEmergency.ts'
@@ -73,20 +72,7 @@ function learningPlatformPage(reports: ReturnType<typeof reportsById>): string {
 }
 
 export default defineRoutes((r, db: Db) => {
-  const s: TrainingEmergencyState = {
-    training: structuredClone(TRAINING),
-    continuing: structuredClone(CONTINUING),
-    summaries: structuredClone(LEARNING_SUMMARIES),
-    items: structuredClone(LEARNING_ITEMS),
-    contents: structuredClone(STUDY_CONTENTS),
-    plans: structuredClone(PLANS),
-    planSupplies: structuredClone(PLAN_SUPPLIES),
-    planTeams: structuredClone(PLAN_TEAMS),
-    drills: structuredClone(DRILLS),
-    supplies: structuredClone(SUPPLIES),
-    accidents: structuredClone(ACCIDENTS),
-    teams: structuredClone(TEAMS),
-  }
+  const s: TrainingEmergencyState = seedTrainingEmergency()
   db.state.trainingEmergency = s
 
   // ---- training and learning ----
