@@ -19,4 +19,28 @@ describe('the body a typed notice is posted as', () => {
     expect(shown.textContent).toBe(typed.replace(/\r\n?/g, '\n'))
   })
 
+  it('names the chosen people, types and files the way the platform reads them, sent and pushed at once', () => {
+    const body = noticeDraft({ ...form, content: '内容', files: [{ label: 'a.pdf', value: '/f/a.pdf' }, { label: '图.png', value: '/f/b.png', checked: true }] })
+    expect(body).toEqual({
+      title: '通知',
+      manageUser: 'p1,p2',
+      entType: '["t1"]',
+      push: 1,
+      pub: 0,
+      state: 1,
+      noticeType: 1,
+      content: '内容',
+      enclosure: '[{"label":"a.pdf","value":"/f/a.pdf","checked":false},{"label":"图.png","value":"/f/b.png","checked":false}]',
+      createBy: 'u1',
+    })
+  })
+
+  it.each([
+    ['no one chosen', { personIds: [], typeIds: [], files: [] }, { manageUser: '', entType: '[]', enclosure: '[]' }],
+    ['a user without an id', { userId: undefined }, { createBy: '' }],
+    ['a user id stored as null', { userId: null }, { createBy: '' }],
+    ['a numeric user id', { userId: 7 }, { createBy: '7' }],
+  ])('sends %s as empty or text, never "undefined" or "null"', (_n, change, sent) => {
+    expect(noticeDraft({ ...form, content: '内容', ...change })).toMatchObject(sent)
+  })
 })
