@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { filterLabel, joinChoice, sortFields, toggleChoice } from './filters'
+import { reactive } from 'vue'
+import {
+  createRankFilter, filterLabel, joinChoice, noticeHandOver, rankingAsk, rowHandOver, sortFields, toggleChoice,
+} from './filters'
+import type { Period } from './period'
 
 describe('ranking filters', () => {
   it.each<[number[], number, number[]]>([
@@ -33,5 +37,48 @@ describe('ranking filters', () => {
     expect(sortFields(0, 1)).toEqual({ descs: 'total', ascs: '' })
     expect(sortFields(1, 2)).toEqual({ descs: '', ascs: 'unSolve' })
     expect(sortFields(2, 1)).toEqual({ descs: 'solve', ascs: '' })
+  })
+
+  it('resets every choice, touch, applied value and the sort in place, and never shares its lists with another filter', () => {
+    const filter = reactive(createRankFilter())
+    const fresh = { ...createRankFilter(), reset: undefined }
+    Object.assign(filter, {
+      typeChoice: [2, 1], levelChoice: [1], typeTouched: true, levelTouched: true,
+      typeEnt: '货运,客运', entType: 't2,t1', level: '1', sortField: 2, sortType: 2,
+    })
+    filter.reset()
+    expect({ ...filter, reset: undefined }).toEqual(fresh)
+    expect(fresh).toMatchObject({ typeChoice: [0], levelChoice: [0], typeEnt: '', entType: '', level: '', sortField: 0, sortType: 1 })
+    filter.typeChoice.push(3)
+    expect(createRankFilter().typeChoice).toEqual([0])
+  })
+})
+
+describe('what the ranking asks and hands on', () => {
+  const month: Period = { type: 2, year: 2026, month: 3, day: 9 }
+  const applied = () => Object.assign(createRankFilter(), { entType: 't2,t1', typeEnt: '货运,客运', level: '2,1', sortField: 1, sortType: 2 as const })
+
+  it.each([
+    [0, { type: 2, start: '2026-03-01', riskLevel: '2,1', descs: '', ascs: 'unSolve', size: 10, current: 3, entType: 't2,t1' }],
+    [1, { type: 2, start: '2026-03-01', riskLevel: '2,1', descs: '', ascs: 'unSolve', size: 10, current: 3 }],
+  ])('asks a page of tab %s with the period, level and sort, the enterprise types only on the enterprise tab', (tab, ask) => {
+    const sent = rankingAsk(tab, applied(), month, { size: 10, current: 3 })
+    expect(sent).toEqual(ask)
+    // the query goes out in this order
+    expect(Object.keys(sent)).toEqual(Object.keys(ask))
+  })
+
+  it.each([
+    [0, ''],
+    [1, '浙A30000(蓝牌)'],
+  ])('hands a row of tab %s its enterprise, plate %j, the period and the applied level', (tab, plateNo) => {
+    const row = { name: '顺达', types: '浙A30000(蓝牌)', code: 'E1' }
+    expect(rowHandOver(tab, row, applied(), month)).toEqual({ entCode: 'E1', plateNo, type: 2, start: '2026-03-01', riskLevel: '2,1' })
+    expect(rowHandOver(tab, {}, applied(), month)).toMatchObject({ entCode: '', plateNo: '' })
+  })
+
+  it('hands the notice the period and the applied types and level', () => {
+    const day: Period = { type: 4, year: 2026, month: 12, day: 30 }
+    expect(noticeHandOver(applied(), day)).toEqual({ type: 4, start: '2026-12-30', entType: 't2,t1', riskLevel: '2,1' })
   })
 })
