@@ -1,5 +1,6 @@
 import { emit, on, open, pageStack } from '@/runtime'
 import { currentPage } from '@/runtime/context'
+import { listOf } from '@/utils/values'
 
 // A pick goes to the screen that opened the picker, not to every screen on the stack that listens for the event.
 const openers = new Map<string, number>()
@@ -29,10 +30,10 @@ export function deliverPick(eventName: string, items: unknown): void {
 
 /** Decodes the event's payload; anything unreadable gives an empty list. */
 export function decodePick<T = unknown>(raw: unknown): T[] {
-  if (typeof raw !== 'string') return Array.isArray(raw) ? (raw as T[]) : []
+  if (typeof raw !== 'string') return listOf<T>(raw)
   try {
     const v = JSON.parse(decodeURIComponent(raw))
-    return Array.isArray(v) ? (v as T[]) : []
+    return listOf<T>(v)
   } catch {
     return []
   }

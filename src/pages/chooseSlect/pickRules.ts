@@ -42,7 +42,7 @@ export function chosenItems<T extends PickItem>(list: readonly T[], ticked: read
  * to the types chosen before; the ticked type ids go back as they stand, shown or not.
  */
 export function handBackFields(mode: PickMode, ticked: readonly (string | number)[], chosen: readonly PickItem[]): BookingPick {
-  const names = chosen.map((item) => (item.name === null || item.name === undefined ? '' : String(item.name))).join(',')
+  const names = chosen.map((item) => textOf(item.name)).join(',')
   if (mode === '0') return { entCode: ticked.map(String), entcodeStr: names, entName: [], entNameStr: '' }
   return { entName: chosen.map((item) => keyOf(item, mode)), entNameStr: names }
 }
