@@ -3,6 +3,7 @@ import { defineComponent, h, onBeforeMount } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { setStorage } from '@/runtime'
 import type { EmergencyPlan } from '@/types/trainingEmergency'
+import type { Envelope } from '@/utils/request'
 
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
@@ -11,12 +12,12 @@ vi.mock('@/runtime', async (original) => ({
 
 type Pending = { id: unknown; settle: (a: unknown) => void }
 const api = vi.hoisted(() => ({ supplies: [] as Pending[], teams: [] as Pending[], drills: [] as Pending[] }))
-const asked = (into: Pending[]) => (id: unknown) => new Promise((resolve) => into.push({ id, settle: resolve }))
-vi.mock('@/utils/api', () => ({
-  getSuppliesList: asked(api.supplies),
-  getPlanRanksList: asked(api.teams),
-  getDrillList: asked(api.drills),
-}))
+const asked = (into: Pending[]) => (id: unknown) => new Promise<Envelope<object[] | null>>((resolve) => into.push({ id, settle: resolve as Pending['settle'] }))
+// the answers pass the catalogue's own list check, as the service's do
+vi.mock('@/utils/api', async () => {
+  const { list } = await import('@/utils/api/build')
+  return { getSuppliesList: list(asked(api.supplies)), getPlanRanksList: list(asked(api.teams)), getDrillList: list(asked(api.drills)) }
+})
 
 const Details = (await import('./preliminaryDetails.vue')).default
 const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.()]) })
