@@ -12,8 +12,6 @@ const visitOf = screenVisits(SERVICE_TODAY)
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]
 const fails = (v: Violation) => v.impact === 'critical' || (v.impact === 'serious' && v.tags.some((t) => WCAG_21_AA.includes(t)))
-// Left out until the text colours reach the contrast ratio; remove this line then.
-const NOT_YET = ['color-contrast']
 
 test.describe('screen-reader names', () => {
   // The cases are independent and run side by side. They share a service world of their own per worker, which no
@@ -42,7 +40,7 @@ test.describe('screen-reader names', () => {
       // the screen is drawn and shows its data: its requests have been answered and opened
       await page.waitForFunction(() => window.__app.settled())
       // framed outside pages are not the app's own
-      const result = await new AxeBuilder({ page }).disableRules(NOT_YET).exclude('iframe').analyze()
+      const result = await new AxeBuilder({ page }).exclude('iframe').analyze()
       const serious = result.violations
         .filter(fails)
         .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)
