@@ -67,7 +67,7 @@ describe('TopTips', () => {
     await nextTick()
     const bar = w.find('.top-tips')
     expect(bar.text()).toBe('请选中需要删除的消息')
-    expect(bar.attributes('style')).toMatch(/top: 74px.*color: #e6a23c.*background: #fdf6ec/)
+    expect(bar.attributes('style')).toMatch(/top: 74px.*color: var\(--app-warning-text\).*background: #fdf6ec/)
     vi.advanceTimersByTime(3000)
     await nextTick()
     expect(w.find('.top-tips').exists()).toBe(false)

@@ -67,13 +67,15 @@ const PAGES = ['#fff', '#eef6ff', '#f1f5fb']
 const GRADE_TINTS = { red: '#fdd4d6', orange: '#f6eddf', yellow: '#faf7e2', blue: '#e9f0fc' }
 // token, then what it must read on (colours or other tokens)
 const PAIRS: [string, string[]][] = [
-  ...['title', '', '2', '3', 'label', 'hint'].map((t): [string, string[]] => [t ? `--app-text-${t}` : '--app-text', PAGES]),
+  ...['title', '', '2', '3', 'label'].map((t): [string, string[]] => [t ? `--app-text-${t}` : '--app-text', PAGES]),
+  // hints also on the grey ground of a plain top tip
+  ['--app-text-hint', [...PAGES, '#f4f4f5']],
   // the status texts also on their own tints (badges and chips)
   ['--app-blue-text', PAGES],
-  ['--app-danger-text', [...PAGES, '#fbe8e6']],
-  ['--app-success-text', [...PAGES, '#e6f5e3']],
+  ['--app-danger-text', [...PAGES, '#fbe8e6', '#fef0f0']],
+  ['--app-success-text', [...PAGES, '#e6f5e3', '#f0f9eb']],
   ['--app-success-text-deep', ['#c2e2b9']],
-  ['--app-warning-text', [...PAGES, '#fdf5dd']],
+  ['--app-warning-text', [...PAGES, '#fdf5dd', '#fdf6ec']],
   ['--app-cyan-text', PAGES],
   ...Object.entries(GRADE_TINTS).map(([g, tint]): [string, string[]] => [`--app-risk-${g}-text`, [...PAGES, tint]]),
   ...['blue', 'green', 'red', 'orange'].map((t): [string, string[]] => [`--app-stat-${t}-text`, [...PAGES, '#f7f9fd']]),

@@ -12,11 +12,11 @@ describe('top tips', () => {
   afterEach(() => vi.useRealTimers())
 
   it.each([
-    ['warning', 3000, '#e6a23c', '#fdf6ec', 3000],
-    [undefined, undefined, '#909399', '#f4f4f5', 2000],
-    ['success', { duration: 2500 }, '#67C23A', '#f0f9eb', 2500],
-    ['error', undefined, '#F56C6C', '#fef0f0', 2000],
-    ['bogus', undefined, '#909399', '#f4f4f5', 2000],
+    ['warning', 3000, 'var(--app-warning-text)', '#fdf6ec', 3000],
+    [undefined, undefined, 'var(--app-text-hint)', '#f4f4f5', 2000],
+    ['success', { duration: 2500 }, 'var(--app-success-text)', '#f0f9eb', 2500],
+    ['error', undefined, 'var(--app-danger-text)', '#fef0f0', 2000],
+    ['bogus', undefined, 'var(--app-text-hint)', '#f4f4f5', 2000],
   ] as const)('type %s with %j shows %s on %s for %i ms', (type, options, color, bcolor, ms) => {
     tips.showTopTips('执法人数不能大于执行人员数量!', type, options)
     expect(state).toMatchObject({ show: true, color, bcolor, content: '执法人数不能大于执行人员数量!' })
@@ -30,7 +30,7 @@ describe('top tips', () => {
     tips.showTopTips('first')
     vi.advanceTimersByTime(1000)
     tips.showTopTips('second', 'warning')
-    expect(state).toMatchObject({ content: 'second', color: '#e6a23c' })
+    expect(state).toMatchObject({ content: 'second', color: 'var(--app-warning-text)' })
     vi.advanceTimersByTime(1999)
     expect(state.show).toBe(true)
     vi.advanceTimersByTime(1)

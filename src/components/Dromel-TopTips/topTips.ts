@@ -13,11 +13,13 @@ export interface TopTipsState {
   timer?: ReturnType<typeof setTimeout>
 }
 
+// Each kind keeps its light ground; its text and icon take the darker text colour of the same hue, so the tip reads
+// at 4.5:1 on that ground (the kit's bright greys, greens, oranges and reds do not).
 const COLOURS: Record<string, [string, string]> = {
-  primary: ['#909399', '#f4f4f5'],
-  success: ['#67C23A', '#f0f9eb'],
-  warning: ['#e6a23c', '#fdf6ec'],
-  error: ['#F56C6C', '#fef0f0'],
+  primary: ['var(--app-text-hint)', '#f4f4f5'],
+  success: ['var(--app-success-text)', '#f0f9eb'],
+  warning: ['var(--app-warning-text)', '#fdf6ec'],
+  error: ['var(--app-danger-text)', '#fef0f0'],
 }
 
 export function tipColours(type: string | undefined): [string, string] {
