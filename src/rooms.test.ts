@@ -6,6 +6,8 @@ const ROOMS = ['types', 'runtime', 'utils', 'composables', 'components'] as cons
 const CHECKED = new Set<string>(['types', 'utils', 'composables', 'components'])
 // top-level files any room may read: settings, the page table, ambient declarations
 const SHARED_FILES = new Set(['config.ts', 'pages.ts', 'env.d.ts'])
+// the screen-test harness, which a room's own tests may mount their screens with
+const TEST_HARNESS = 'test/'
 
 const sources = import.meta.glob<string>(['./**/*.ts', './**/*.vue'], { query: '?raw', import: 'default', eager: true })
 
@@ -42,6 +44,7 @@ function upwardImports(files: Record<string, string>): string[] {
     if (!CHECKED.has(room)) continue
     for (const m of text.matchAll(SPECIFIER)) {
       const to = target(file, m[1])
+      if (to !== null && file.endsWith('.test.ts') && to.startsWith(TEST_HARNESS)) continue
       if (to !== null && height(to) > height(file)) found.push(`${file} → ${m[1]}`)
     }
   }
@@ -65,5 +68,14 @@ describe('the rooms of src', () => {
       'types/t.ts → ../components/f/f',
       'utils/u.ts → @/composables/handOver',
     ])
+  })
+
+  it('let a room\'s tests, and only its tests, mount through the screen-test harness', () => {
+    const found = upwardImports({
+      './components/a/A.test.ts': "import { mountAsPage } from '@/test/screen'",
+      './composables/c.test.ts': "import { deferred } from '../test/screen'",
+      './composables/c.ts': "import { deferred } from '@/test/screen'",
+    })
+    expect(found).toEqual(['composables/c.ts → @/test/screen'])
   })
 })

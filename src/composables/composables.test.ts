@@ -4,7 +4,7 @@ import { useLatest } from './useLatest'
 import { useSubmitLock } from './useSubmitLock'
 import { useCountdown } from './useCountdown'
 import { useDebounced } from './useDebounced'
-import { deferred } from '@/runtime/testing'
+import { deferred } from '@/test/screen'
 
 describe('latest wins', () => {
   it('applies only the newest answer when an older one arrives last', async () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred, mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/test/screen'
 
 const api = vi.hoisted(() => ({ enterprisetype: vi.fn(), queryEntinfoByType: vi.fn() }))
 const rt = vi.hoisted(() => ({ back: vi.fn() }))

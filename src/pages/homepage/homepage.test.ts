@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getStorage, setStorage } from '@/runtime'
 import { tabItems } from '@/runtime/tabbar'
-import { mountAsPage } from '@/runtime/testing'
+import { mountAsPage } from '@/test/screen'
 
 const api = vi.hoisted(() => ({
   gradeStatistics: vi.fn(),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred, mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/test/screen'
 
 const api = vi.hoisted(() => ({
   findRoomPage: vi.fn(),

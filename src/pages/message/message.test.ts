@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred, mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/test/screen'
 import type { OrgNode } from '@/types/addressBook'
 
 const api = vi.hoisted(() => ({ getOrganUserTree: vi.fn() }))

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { showTabBarRedDot } from '@/runtime'
 import { tabItems } from '@/runtime/tabbar'
-import { mountAsPage } from '@/runtime/testing'
+import { mountAsPage } from '@/test/screen'
 
 const api = vi.hoisted(() => ({ getUnReadRecord: vi.fn(), getInfo: vi.fn(), getNewestVersion: vi.fn(), logout: vi.fn() }))
 const fb = vi.hoisted(() => ({ toast: vi.fn() }))

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountAsPage } from '@/runtime/testing'
+import { mountAsPage } from '@/test/screen'
 
 const api = vi.hoisted(() => ({ getPunlishNotice: vi.fn(), delPunlishNotice: vi.fn() }))
 vi.mock('@/utils/api', () => api)

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setStorage } from '@/runtime'
-import { mountAsPage } from '@/runtime/testing'
+import { mountAsPage } from '@/test/screen'
 import ReportDetail from './ReportDetail.vue'
 
 const mountDetail = (kind: 'nuclein' | 'antigen') => mountAsPage(ReportDetail, { mount: { props: { kind } } })

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { mountAsPage } from '@/runtime/testing'
+import { mountAsPage } from '@/test/screen'
 import IntakeScreen from './entStorage.vue'
 
 const rt = vi.hoisted(() => ({ toast: vi.fn(), switchTab: vi.fn() }))

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { emit, setStorage } from '@/runtime'
-import { deferred, mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/test/screen'
 import DossierScreen from './entDetails.vue'
 
 const rt = vi.hoisted(() => ({ toast: vi.fn(), open: vi.fn() }))

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { deferred, mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/test/screen'
 import type { SearchHit } from '@/types/enterprise'
 import SearchScreen from './search.vue'
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { deferred, mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/test/screen'
 
 const api = vi.hoisted(() => ({ meetTime: vi.fn(), saveAppointment: vi.fn() }))
 const rt = vi.hoisted(() => ({ toast: vi.fn(), modal: vi.fn(), open: vi.fn(), relaunch: vi.fn() }))

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountAsPage } from '@/runtime/testing'
+import { mountAsPage } from '@/test/screen'
 
 const api = vi.hoisted(() => ({ getNoticeUser: vi.fn(), getReadEntCount: vi.fn() }))
 vi.mock('@/utils/api', () => api)

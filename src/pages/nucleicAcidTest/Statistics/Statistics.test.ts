@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { mountAsPage } from '@/runtime/testing'
+import { mountAsPage } from '@/test/screen'
 import Statistics from './Statistics.vue'
 import { antigenOption, nucleinOption } from './chartOptions'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, onMounted } from 'vue'
-import { mountAsPage } from '@/runtime/testing'
+import { mountAsPage } from '@/test/screen'
 import { writeHandedRecord } from '@/composables'
 
 const api = vi.hoisted(() => ({ getRectNotice: vi.fn(), distributeNotice: vi.fn() }))

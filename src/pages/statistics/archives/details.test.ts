@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { listenerCount } from '@/runtime/bus'
-import { deferred, mountAsPage } from '@/runtime/testing'
+import { deferred, mountAsPage } from '@/test/screen'
 import Viewer from './details.vue'
 import ArchiveDrawer from './drawer.vue'
 

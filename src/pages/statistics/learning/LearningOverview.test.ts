@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountAsPage } from '@/runtime/testing'
+import { mountAsPage } from '@/test/screen'
 import LearningOverview from './LearningOverview.vue'
 import type { LearningStatistics } from '@/types/learningStatistics'
 

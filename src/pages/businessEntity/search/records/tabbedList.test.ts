@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PageAnswer } from '@/composables/usePagedList'
 import { createTabbedList } from './tabbedList'
-import { deferred } from '@/runtime/testing'
+import { deferred } from '@/test/screen'
 
 type Row = { tab: string; n: number }
 

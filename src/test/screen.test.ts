@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { emit, on, onPageLoad, onReachBottom, setPageTitle, usePageAlive } from '@/runtime'
-import { mountAsPage } from './testing'
+import { mountAsPage } from './screen'
 
 describe('a screen mounted as a page in a test', () => {
   it('gets its query, its events and stops writing once unloaded', async () => {

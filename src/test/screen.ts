@@ -1,8 +1,8 @@
-// For component tests of screens: mount a screen as the only page, with its query, and drive its
-// page events by hand. Not used by the app itself.
+// For component tests of screens: mount a screen as the only page, with its query, drive its page events by hand,
+// hold an answer back, and stand in for the title bar. Not used by the app itself.
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
-import type { Component } from 'vue'
-import { createContext, PAGE_KEY, runAll, type PageHooks } from './context'
+import { defineComponent, h, type Component } from 'vue'
+import { createContext, PAGE_KEY, runAll, type PageHooks } from '@/runtime/context'
 
 let nextTestId = 100000
 
@@ -26,6 +26,10 @@ export function mountAsPage<C extends Component>(
     fire(kind: Exclude<keyof PageHooks, 'unload' | 'backPress'>) {
       runAll(ctx.hooks[kind], ctx.entry.route)
     },
+    /** the page scrolled to its end */
+    reachBottom() {
+      runAll(ctx.hooks.reachBottom, ctx.entry.route)
+    },
     /** what the bar's back arrow would ask: true when the page stays */
     backPress(): boolean {
       return ctx.hooks.backPress.some((fn) => fn() === true)
@@ -48,3 +52,9 @@ export function deferred<T = unknown>() {
   const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
   return { promise, resolve, reject }
 }
+
+/** Stands in for the screens' title bar (`tavrin-custom`): a header with the bar's title and its right-hand actions. */
+export const TitleBar = defineComponent({
+  name: 'TitleBarStub',
+  setup: (_, { slots }) => () => h('header', [slots.content?.(), slots.right?.()]),
+})
