@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mount } from '@vue/test-utils'
 import { getStorage, setStorage } from '@/runtime/storage'
+import { mountAsPage } from '@/test/screen'
 
 const rt = vi.hoisted(() => ({ open: vi.fn(async () => {}), toast: vi.fn() }))
-vi.mock('@/runtime', async () => {
-  const storage = await import('@/runtime/storage')
-  const vue = await import('vue')
-  return { ...storage, open: rt.open, toast: rt.toast, onPageLoad: (fn: (q: Record<string, string>) => void) => vue.onBeforeMount(() => fn({})) }
-})
+vi.mock('@/runtime', async (original) => ({ ...(await original<typeof import('@/runtime')>()), open: rt.open, toast: rt.toast }))
 
 const { HAND_OVER_REFUSAL, openWithRecord, useHandedRecord } = await import('./handOver')
 
@@ -39,7 +35,7 @@ describe('record hand-over', () => {
         return () => h('div', data.value?.title)
       },
     })
-    const w = mount(Detail)
+    const w = mountAsPage(Detail).wrapper
     setStorage('details', { id: 8, title: '另一条' })
     await w.vm.$nextTick()
     expect(w.text()).toBe('安全生产责任制')
@@ -61,7 +57,7 @@ describe('record hand-over', () => {
     })
     await openWithRecord('/pages/newsDetail/newsDetail', { id: 2, content: 'A'.repeat(2000) }, 'newsDetail')
     expect(rt.open).toHaveBeenCalledTimes(2)
-    expect(mount(Detail).text()).toBe('#2')
+    expect(mountAsPage(Detail).wrapper.text()).toBe('#2')
   })
 
   it('opens nothing and tells the user when a record cannot be handed over at all, leaving the slot empty', async () => {
@@ -72,6 +68,6 @@ describe('record hand-over', () => {
     await openWithRecord('/pages/newsDetail/newsDetail', cyclic, 'newsDetail')
     expect(rt.open).toHaveBeenCalledTimes(1)
     expect(rt.toast).toHaveBeenCalledWith(HAND_OVER_REFUSAL, { icon: 'none' })
-    expect(mount(Detail).text()).toBe('无记录')
+    expect(mountAsPage(Detail).wrapper.text()).toBe('无记录')
   })
 })

@@ -1,19 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onBeforeMount } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { getStorage } from '@/runtime'
 import type { PageAnswer, PageAsk } from '@/composables'
+import { mountAsPage, TitleBar } from '@/test/screen'
 
-const rt = vi.hoisted(() => ({ opened: [] as string[], reachBottom: [] as (() => void)[] }))
+const rt = vi.hoisted(() => ({ opened: [] as string[] }))
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
-  onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn({ entCode: 'E1', name: '项目&一' })),
-  onReachBottom: (fn: () => void) => rt.reachBottom.push(fn),
   open: async (u: string) => void rt.opened.push(u),
 }))
 
 const RecordList = (await import('./RecordList.vue')).default
-const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.()]) })
 
 type Row = { id: string; title: string }
 const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: `r${from + i}`, title: `记录${from + i}` }))
@@ -22,20 +20,23 @@ type Fetch = (ask: PageAsk, q: Record<string, string>) => Promise<PageAnswer<Row
 
 function screen(props: Record<string, unknown>, fetch: Fetch) {
   rt.opened = []
-  rt.reachBottom = []
-  return mount(RecordList, {
-    props: { title: '企业制度', emptyText: '暂无企业制度', fetch, ...props },
-    slots: { default: (p: { row: unknown }) => h('b', (p.row as Row).title) },
-    global: { stubs: { 'tavrin-custom': TitleBar } },
+  return mountAsPage(RecordList, {
+    query: { entCode: 'E1', name: '项目&一' },
+    mount: {
+      props: { title: '企业制度', emptyText: '暂无企业制度', fetch, ...props },
+      slots: { default: (p: { row: unknown }) => h('b', (p.row as Row).title) },
+      global: { stubs: { 'tavrin-custom': TitleBar } },
+    },
   })
 }
 
 describe('a list of one enterprise’s records', () => {
   it('asks every page with the screen’s query and appends the pages in order', async () => {
     const fetch = vi.fn<Fetch>(async (ask) => ({ current: ask.current, records: rows((ask.current - 1) * 10, ask.current === 1 ? 10 : 3) }))
-    const w = screen({}, fetch)
+    const page = screen({}, fetch)
+    const w = page.wrapper
     await flushPromises()
-    rt.reachBottom.forEach((fn) => fn())
+    page.reachBottom()
     await flushPromises()
     expect(fetch.mock.calls.map(([ask, q]) => [ask.current, ask.size, q.entCode, q.name])).toEqual([[1, 10, 'E1', '项目&一'], [2, 10, 'E1', '项目&一']])
     expect(w.findAll('.rec-card')).toHaveLength(13)
@@ -44,13 +45,13 @@ describe('a list of one enterprise’s records', () => {
 
   it('hands the tapped record over before opening its detail; without a detail it tells the screen', async () => {
     const fetch = async () => ({ current: 1, records: rows(0, 2) })
-    const w = screen({ detail: '/pages/x/detail' }, fetch)
+    const w = screen({ detail: '/pages/x/detail' }, fetch).wrapper
     await flushPromises()
     await w.findAll('.rec-card')[1].trigger('click')
     expect(getStorage('details')).toEqual({ id: 'r1', title: '记录1' })
     expect(rt.opened).toEqual(['/pages/x/detail'])
 
-    const plain = screen({}, fetch)
+    const plain = screen({}, fetch).wrapper
     await flushPromises()
     await plain.findAll('.rec-card')[0].trigger('click')
     expect(plain.emitted('tap')).toEqual([[{ id: 'r0', title: '记录0' }]])
@@ -58,7 +59,7 @@ describe('a list of one enterprise’s records', () => {
   })
 
   it('shows its empty text while no record stands, also when the first page fails', async () => {
-    const w = screen({}, () => Promise.reject(new Error('business')))
+    const w = screen({}, () => Promise.reject(new Error('business'))).wrapper
     await flushPromises()
     expect(w.text()).toContain('暂无企业制度')
     expect(w.findAll('.rec-card')).toHaveLength(0)

@@ -1,14 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onBeforeMount } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import { mountAsPage, TitleBar } from '@/test/screen'
 import { getStorage } from '@/runtime'
 import type { LearningResult } from '@/types/trainingEmergency'
 
 const rt = vi.hoisted(() => ({ opened: [] as string[], dialled: [] as string[] }))
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
-  onPageLoad: (fn: (q: Record<string, string>) => void) =>
-    onBeforeMount(() => fn({ entCode: '91330106MA2B3C4D5E', id: 'dl-4D5E-202612', year: '2026', month: '12' })),
   open: async (u: string) => void rt.opened.push(u),
 }))
 vi.mock('@/composables/useCall', async (original) => ({
@@ -25,7 +23,6 @@ vi.mock('@/utils/api', () => ({
 }))
 
 const Results = (await import('./list.vue')).default
-const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.()]) })
 
 const PLATFORMS = { code: 0, data: [{ system: 3, url: 'http://monitor.test/' }, { system: '5', url: 'http://learn.test/' }] }
 
@@ -35,7 +32,10 @@ async function screen(rows: LearningResult[]) {
   api.rows = rows
   api.platforms = []
   api.contents = []
-  const w = mount(Results, { global: { stubs: { 'tavrin-custom': TitleBar, teleport: true, RichText: true } } })
+  const w = mountAsPage(Results, {
+    query: { entCode: '91330106MA2B3C4D5E', id: 'dl-4D5E-202612', year: '2026', month: '12' },
+    mount: { global: { stubs: { 'tavrin-custom': TitleBar, teleport: true, RichText: true } } },
+  }).wrapper
   await flushPromises()
   return w
 }

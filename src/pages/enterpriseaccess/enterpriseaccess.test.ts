@@ -1,13 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onBeforeMount } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import { mountAsPage, TitleBar } from '@/test/screen'
 import { setStorage } from '@/runtime'
 
-const rt = vi.hoisted(() => ({ opened: [] as string[], dialled: [] as unknown[], bottom: [] as (() => void)[] }))
+const rt = vi.hoisted(() => ({ opened: [] as string[], dialled: [] as unknown[] }))
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
-  onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn({})),
-  onReachBottom: (fn: () => void) => void rt.bottom.push(fn),
   open: async (u: string) => void rt.opened.push(u),
 }))
 vi.mock('@/composables/useCall', async (original) => ({
@@ -23,25 +21,24 @@ vi.mock('@/utils/api', () => ({
 }))
 
 const List = (await import('./enterpriseaccess.vue')).default
-const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.()]) })
 
 const page = (n: number, flag: number, from = 0) => ({
   code: 0,
   data: { records: Array.from({ length: n }, (_, i) => ({ code: `C${from + i}`, name: `企业${from + i}`, updateFlag: flag, personPhone: i === 0 ? '' : '13900000000' })) },
 })
 
+let mounted: ReturnType<typeof mountAsPage>
 async function screen() {
   rt.opened = []
   rt.dialled = []
-  rt.bottom = []
   api.asks = []
-  const w = mount(List, { attachTo: document.body, global: { stubs: { 'tavrin-custom': TitleBar } } })
+  mounted = mountAsPage(List, { mount: { attachTo: document.body, global: { stubs: { 'tavrin-custom': TitleBar } } } })
   await flushPromises()
-  return w
+  return mounted.wrapper
 }
 const last = () => api.asks.at(-1)!
 const bottom = async () => {
-  rt.bottom.forEach((f) => f())
+  mounted.reachBottom()
   await flushPromises()
 }
 

@@ -1,19 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onBeforeMount } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import type { Component } from 'vue'
+import { flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
+import { mountAsPage, TitleBar } from '@/test/screen'
 
 // The assessment lists, the check record list and the four-colour enterprise list against a catalogue the test settles.
-const rt = vi.hoisted(() => ({
-  query: {} as Record<string, string>,
-  show: [] as (() => void)[],
-  bottom: [] as (() => void)[],
-  opened: [] as string[],
-}))
+const rt = vi.hoisted(() => ({ opened: [] as string[] }))
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
-  onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn({ ...rt.query })),
-  onPageShow: (fn: () => void) => rt.show.push(fn),
-  onReachBottom: (fn: () => void) => rt.bottom.push(fn),
   open: async (u: string) => void rt.opened.push(u),
 }))
 
@@ -38,8 +31,17 @@ const List = (await import('./riskassessment/riskassessment.vue')).default
 const Record = (await import('./quadrochromaticGraph/record.vue')).default
 const Checks = (await import('./hiddenDanger/index.vue')).default
 const FourColour = (await import('./quadrochromaticGraph/index.vue')).default
-const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.(), slots.right?.()]) })
 const stubs = { 'tavrin-custom': TitleBar, teleport: true }
+// the pages of a test, each mounted with the query set before it; shows and scrolls go to all of them
+let query: Record<string, string> = {}
+let pages: ReturnType<typeof mountAsPage>[] = []
+function mount(screen: Component, options: ComponentMountingOptions<Component>) {
+  const page = mountAsPage(screen, { query: { ...query }, mount: options })
+  pages.push(page)
+  return page.wrapper
+}
+const show = () => pages.forEach((p) => p.fire('show'))
+const reachBottom = () => pages.forEach((p) => p.reachBottom())
 
 const sent = (path: string) => api.calls.filter((c) => c.path === path)
 const assessment = (over: Record<string, unknown>) => ({ id: 'ra', name: '评估', status: 2, assessType: 0, riskValue: 18, entName: '顺达', ...over })
@@ -47,10 +49,9 @@ const pageOf = (records: unknown[], current = 1) => ({ code: 0, data: { current,
 
 beforeEach(() => {
   api.calls = []
-  rt.show = []
-  rt.bottom = []
+  pages = []
   rt.opened = []
-  rt.query = {}
+  query = {}
 })
 
 describe('risk-source assessment list', () => {
@@ -58,14 +59,14 @@ describe('risk-source assessment list', () => {
     [{}, { current: 1, size: 10, entCode: '' }],
     [{ entCode: 'E1' }, { current: 1, size: 10, entCode: 'E1' }],
     [{ type: '2', entCode: 'E1' }, { current: 1, size: 10, riskType: '2', source: 1, status: 2, entCode: 'E1' }],
-  ])('opened with %o asks %o', (query, ask) => {
-    rt.query = query
+  ])('opened with %o asks %o', (opened, ask) => {
+    query = opened
     mount(List, { global: { stubs } })
     expect(sent('riskassessgetPage').map((c) => c.data)).toEqual([ask])
   })
 
   it('never asks the record list by enterprise', () => {
-    rt.query = { type: '1', entCode: 'E1' }
+    query = { type: '1', entCode: 'E1' }
     mount(Record, { global: { stubs } })
     expect(sent('riskassessgetPage').map((c) => c.data)).toEqual([{ current: 1, size: 10, riskType: '1', source: 1, status: 2 }])
   })
@@ -107,13 +108,13 @@ describe('risk-source assessment list', () => {
     const w = mount(List, { global: { stubs } })
     sent('riskassessgetPage')[0]!.settle(pageOf(Array.from({ length: 10 }, (_, i) => assessment({ id: `r${i}` }))))
     await flushPromises()
-    rt.bottom.forEach((f) => f())
+    reachBottom()
     sent('riskassessgetPage')[1]!.settle(pageOf([assessment({ id: 'r10' })], 2))
     await flushPromises()
-    rt.show.forEach((f) => f())
+    show()
     expect(sent('riskassessgetPage')).toHaveLength(2)
     ;(w.vm as unknown as { refresh0: boolean }).refresh0 = true
-    rt.show.forEach((f) => f())
+    show()
     expect(sent('riskassessgetPage').map((c) => c.data.current)).toEqual([1, 2, 1])
     expect((w.vm as unknown as { refresh0: boolean }).refresh0).toBe(false)
   })
@@ -121,9 +122,9 @@ describe('risk-source assessment list', () => {
 
 describe('check record list', () => {
   it('leaves the assessment out when it has none, and sends it with the code it was given', () => {
-    rt.query = { entCode: 'E1', entName: '顺达' }
+    query = { entCode: 'E1', entName: '顺达' }
     mount(Checks, { global: { stubs } })
-    rt.query = { assessId: 'ra-3', entCode: '', entName: '顺达' }
+    query = { assessId: 'ra-3', entCode: '', entName: '顺达' }
     mount(Checks, { global: { stubs } })
     const year = new Date().getFullYear()
     expect(sent('getHiddenDanger').map((c) => c.data)).toEqual([
@@ -139,7 +140,7 @@ describe('four-colour enterprise list', () => {
     const w = mount(FourColour, { attachTo: document.body, global: { stubs } })
     sent('getRisklistByEntCode')[0]!.settle(pageOf(ents(10, 'a'), 3))
     await flushPromises()
-    rt.bottom.forEach((f) => f())
+    reachBottom()
     expect(sent('getRisklistByEntCode')[1]!.data).toMatchObject({ current: 4, entName: '', entType: '' })
     await w.find('.filter-entry').trigger('click')
     await w.findAll('button').find((b) => b.text() === '道路旅客运输')!.trigger('click')

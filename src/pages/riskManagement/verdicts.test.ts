@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onBeforeMount } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import type { Component } from 'vue'
+import { flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
+import { mountAsPage, TitleBar } from '@/test/screen'
 
 // The two verdict screens and the overall map's rebuild, against a catalogue whose answers the test settles.
 const rt = vi.hoisted(() => ({
-  query: {} as Record<string, string>,
   toasts: [] as string[],
   backs: 0,
   below: { route: 'pages/riskManagement/riskassessment/riskassessment', exposed: {} as Record<string, unknown> },
 }))
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
-  onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn({ ...rt.query })),
   toast: (text: string) => void rt.toasts.push(text),
   modal: async () => true,
   back: async () => void rt.backs++,
@@ -41,8 +40,10 @@ const { setStorage } = await import('@/runtime')
 const Audit = (await import('./hiddenDangerAudit/audit.vue')).default
 const Review = (await import('./riskassessmentDetails/riskassessmentDetails.vue')).default
 const Graph = (await import('./quadrochromaticGraph/quadrochromaticGraph.vue')).default
-const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.(), slots.right?.()]) })
 const stubs = { 'tavrin-custom': TitleBar, teleport: true }
+// each screen is mounted as a page with the query set before it
+let query: Record<string, string> = {}
+const mount = (screen: Component, options: ComponentMountingOptions<Component>) => mountAsPage(screen, { query: { ...query }, mount: options }).wrapper
 
 const button = (w: ReturnType<typeof mount>, text: string) => w.findAll('button').find((b) => b.text() === text)!
 const sent = (path: string) => api.calls.filter((c) => c.path === path)
@@ -52,7 +53,7 @@ beforeEach(() => {
   rt.toasts = []
   rt.backs = 0
   rt.below.exposed = { refresh0: false }
-  rt.query = {}
+  query = {}
 })
 afterEach(() => vi.useRealTimers())
 
@@ -107,7 +108,7 @@ describe('hidden-danger approval', () => {
 
 describe('risk-assessment review', () => {
   function screen(status = '1') {
-    rt.query = { status }
+    query = { status }
     setStorage('riskassessment', { id: 'ra-1', name: '叉车作业风险评估', riskValue: 0, image: null, examineList: [] })
     return mount(Review, { global: { stubs } })
   }

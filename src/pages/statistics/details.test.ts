@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onBeforeMount } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import { mountAsPage, TitleBar } from '@/test/screen'
 
-const rt = vi.hoisted(() => ({ query: {} as Record<string, string>, opened: [] as string[], bottom: [] as (() => void)[] }))
+const rt = vi.hoisted(() => ({ opened: [] as string[] }))
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
-  onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn(rt.query)),
-  onReachBottom: (fn: () => void) => void rt.bottom.push(fn),
   open: async (u: string) => void rt.opened.push(u),
 }))
 
@@ -20,23 +18,21 @@ vi.mock('@/utils/api', () => ({
 }))
 
 const Roster = (await import('./details.vue')).default
-const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.(), slots.right?.()]) })
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ name: `企业${from + i}`, code: `C${from + i}`, updateFlag: 1 }))
 const answer = (current: number, n: number, from = 0) => ({ code: 0, data: { current, records: rows(n, from) } })
 
+let page: ReturnType<typeof mountAsPage>
 async function screen(query: Record<string, string>) {
-  rt.query = query
   rt.opened = []
-  rt.bottom = []
   api.asks = []
-  const w = mount(Roster, { attachTo: document.body, global: { stubs: { 'tavrin-custom': TitleBar, teleport: true } } })
+  page = mountAsPage(Roster, { query, mount: { attachTo: document.body, global: { stubs: { 'tavrin-custom': TitleBar, teleport: true } } } })
   await flushPromises()
-  return w
+  return page.wrapper
 }
 const last = () => api.asks.at(-1)!
 const bottom = async () => {
-  rt.bottom.forEach((f) => f())
+  page.reachBottom()
   await flushPromises()
 }
 

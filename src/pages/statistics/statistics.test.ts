@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onBeforeMount } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import { mountAsPage, TitleBar } from '@/test/screen'
 
 const rt = vi.hoisted(() => ({ opened: [] as string[], dialled: [] as unknown[] }))
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
-  onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn({})),
   open: async (u: string) => void rt.opened.push(u),
 }))
 vi.mock('@/composables/useCall', async (original) => ({
@@ -22,7 +21,6 @@ vi.mock('@/utils/api', () => ({
 }))
 
 const Overview = (await import('./statistics.vue')).default
-const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.()]) })
 
 const OFFICERS = [
   { id: 'u1', name: '张建国', phone: '13800138000', deptName: '运输管理科', total: 6, existence: 5, noExistence: 1 },
@@ -35,7 +33,7 @@ async function screen(departments: unknown[] = []) {
   rt.dialled = []
   api.asks = []
   api.departments = departments
-  const w = mount(Overview, { attachTo: document.body, global: { stubs: { 'tavrin-custom': TitleBar, teleport: true } } })
+  const w = mountAsPage(Overview, { mount: { attachTo: document.body, global: { stubs: { 'tavrin-custom': TitleBar, teleport: true } } } }).wrapper
   await flushPromises()
   return w
 }

@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onBeforeMount } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import { mountAsPage, TitleBar } from '@/test/screen'
 
 const rt = vi.hoisted(() => ({ opened: [] as string[], toasts: [] as string[] }))
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
-  onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn({})),
-  onReachBottom: () => {},
   open: async (u: string) => void rt.opened.push(u),
   // a toast with the success tick is recorded with a leading ✓
   toast: (t: string, o?: { icon?: string }) => void rt.toasts.push(o?.icon === 'none' ? t : '✓' + t),
@@ -26,7 +24,6 @@ vi.mock('@/utils/api', () => {
 })
 
 const Rankings = (await import('./index.vue')).default
-const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.(), slots.right?.()]) })
 const rows = (tag: string, n: number) => Array.from({ length: n }, (_, i) => ({ name: `${tag}${i}`, types: '道路货物运输', total: 3, solve: 1, unSolve: 2, code: `C${i}` }))
 const pageOf = (tag: string, n: number) => ({ code: 0, data: { current: 1, records: rows(tag, n) } })
 
@@ -36,7 +33,7 @@ async function screen() {
   rt.toasts = []
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2027, 0, 1, 9))
-  const w = mount(Rankings, { attachTo: document.body, global: { stubs: { 'tavrin-custom': TitleBar, teleport: true } } })
+  const w = mountAsPage(Rankings, { mount: { attachTo: document.body, global: { stubs: { 'tavrin-custom': TitleBar, teleport: true } } } }).wrapper
   vi.useRealTimers()
   await flushPromises()
   return w

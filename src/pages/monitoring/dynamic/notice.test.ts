@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onBeforeMount } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import { mountAsPage, TitleBar } from '@/test/screen'
 
 const FILTER = { type: 4, start: '2026-12-31', entType: 't2', riskLevel: '1,2' }
-const rt = vi.hoisted(() => ({ opened: [] as string[], toasts: [] as string[], query: {} as Record<string, string> }))
+const rt = vi.hoisted(() => ({ opened: [] as string[], toasts: [] as string[] }))
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
-  onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn(rt.query)),
   open: async (u: string) => void rt.opened.push(u),
   // a toast with the success tick is recorded with a leading ✓
   toast: (t: string, o?: { icon?: string }) => void rt.toasts.push(o?.icon === 'none' ? t : '✓' + t),
@@ -21,7 +20,6 @@ vi.mock('@/utils/api', () => {
 })
 
 const Notice = (await import('./notice.vue')).default
-const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.()]) })
 const COMPOSED = {
   title: '关于2026年12月31日营运车辆动态监控报警情况的通知', content: '请及时处理。', push: 1, enterpriseCode: 'E1,E2',
   entList: [{ name: '甲公司', code: 'E1' }, { name: '乙公司', code: 'E2' }], extra: 'not sent',
@@ -32,8 +30,7 @@ async function screen(query: Record<string, string> = { data: JSON.stringify(FIL
   api.sent = []
   rt.opened = []
   rt.toasts = []
-  rt.query = query
-  const w = mount(Notice, { global: { stubs: { 'tavrin-custom': TitleBar } } })
+  const w = mountAsPage(Notice, { query, mount: { global: { stubs: { 'tavrin-custom': TitleBar } } } }).wrapper
   await flushPromises()
   return w
 }

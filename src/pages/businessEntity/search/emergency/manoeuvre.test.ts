@@ -1,13 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onBeforeMount } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import type { DrillRecord } from '@/types/trainingEmergency'
-
-const rt = vi.hoisted(() => ({ query: {} as Record<string, string> }))
-vi.mock('@/runtime', async (original) => ({
-  ...(await original<typeof import('@/runtime')>()),
-  onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn({ ...rt.query })),
-}))
+import { mountAsPage, TitleBar } from '@/test/screen'
 
 const api = vi.hoisted(() => ({ asked: [] as { year: unknown; current: unknown; settle: (a: unknown) => void }[] }))
 vi.mock('@/utils/api', () => ({
@@ -16,7 +10,6 @@ vi.mock('@/utils/api', () => ({
 }))
 
 const Manoeuvre = (await import('./manoeuvre.vue')).default
-const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.()]) })
 
 const drills = (year: number, n = 1) => ({
   code: 0,
@@ -24,9 +17,11 @@ const drills = (year: number, n = 1) => ({
 })
 
 function screen() {
-  rt.query = { entCode: '91330106MA2B3C4D5E', entName: '杭州西湖顺达运输有限公司' }
   api.asked = []
-  return mount(Manoeuvre, { global: { stubs: { 'tavrin-custom': TitleBar, teleport: true } } })
+  return mountAsPage(Manoeuvre, {
+    query: { entCode: '91330106MA2B3C4D5E', entName: '杭州西湖顺达运输有限公司' },
+    mount: { global: { stubs: { 'tavrin-custom': TitleBar, teleport: true } } },
+  }).wrapper
 }
 const pick = async (w: ReturnType<typeof screen>, year: number) => {
   await w.find('.year-head__year').trigger('click')

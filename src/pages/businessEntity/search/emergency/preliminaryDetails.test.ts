@@ -1,14 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onBeforeMount } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { setStorage } from '@/runtime'
 import type { EmergencyPlan } from '@/types/trainingEmergency'
 import type { Envelope } from '@/utils/request'
-
-vi.mock('@/runtime', async (original) => ({
-  ...(await original<typeof import('@/runtime')>()),
-  onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn({})),
-}))
+import { mountAsPage, TitleBar } from '@/test/screen'
 
 type Pending = { id: unknown; settle: (a: unknown) => void }
 const api = vi.hoisted(() => ({ supplies: [] as Pending[], teams: [] as Pending[], drills: [] as Pending[] }))
@@ -20,7 +15,6 @@ vi.mock('@/utils/api', async () => {
 })
 
 const Details = (await import('./preliminaryDetails.vue')).default
-const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.()]) })
 
 const plan: EmergencyPlan = { id: 'YA/2026 07', title: '道路运输突发事件综合应急预案', content: '' }
 const list = (rows: object[]) => ({ code: 0, data: rows })
@@ -28,9 +22,9 @@ const list = (rows: object[]) => ({ code: 0, data: rows })
 function screen() {
   api.supplies.length = api.teams.length = api.drills.length = 0
   setStorage('details', plan)
-  return mount(Details, {
-    global: { stubs: { 'tavrin-custom': TitleBar, AttachmentBlock: true, 'van-text-ellipsis': true } },
-  })
+  return mountAsPage(Details, {
+    mount: { global: { stubs: { 'tavrin-custom': TitleBar, AttachmentBlock: true, 'van-text-ellipsis': true } } },
+  }).wrapper
 }
 const headings = (w: ReturnType<typeof screen>) => w.findAll('.rec-heading').map((t) => t.text())
 

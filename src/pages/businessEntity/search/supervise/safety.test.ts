@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onBeforeMount } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import { mountAsPage, TitleBar } from '@/test/screen'
 import type { Envelope } from '@/utils/request'
 import type { ProjectInvestment } from '@/types/supervision'
 
-const rt = vi.hoisted(() => ({ query: {} as Record<string, string>, opened: [] as string[] }))
+const rt = vi.hoisted(() => ({ opened: [] as string[] }))
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
-  onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn({ ...rt.query })),
   open: async (u: string) => void rt.opened.push(u),
 }))
 
@@ -19,14 +18,15 @@ vi.mock('@/utils/api', () => ({
 }))
 
 const Safety = (await import('./safety.vue')).default
-const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.(), slots.right?.()]) })
 
 const totals = (year: number): Answer => ({ code: 0, data: [{ projectName: `${year}年应急演练`, amount: year }] })
 
 function screen() {
-  rt.query = { entCode: '91330106MA2B3C4D5E', entName: '杭州西湖顺达运输有限公司' }
   api.asked = []
-  return mount(Safety, { global: { stubs: { 'tavrin-custom': TitleBar, teleport: true } } })
+  return mountAsPage(Safety, {
+    query: { entCode: '91330106MA2B3C4D5E', entName: '杭州西湖顺达运输有限公司' },
+    mount: { global: { stubs: { 'tavrin-custom': TitleBar, teleport: true } } },
+  }).wrapper
 }
 const picker = (w: ReturnType<typeof screen>) => w.findComponent({ name: 'van-picker' })
 const emitOn = (c: ReturnType<typeof picker>, name: string, payload?: unknown) =>

@@ -1,12 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onBeforeMount } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import { mountAsPage, TitleBar } from '@/test/screen'
 
-const rt = vi.hoisted(() => ({ reachBottom: [] as (() => void)[] }))
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),
-  onPageLoad: (fn: (q: Record<string, string>) => void) => onBeforeMount(() => fn({})),
-  onReachBottom: (fn: () => void) => rt.reachBottom.push(fn),
   open: async () => {},
 }))
 
@@ -18,18 +15,17 @@ vi.mock('@/utils/api', () => ({
 }))
 
 const SafetyIndex = (await import('./safetyIndex.vue')).default
-const TitleBar = defineComponent({ setup: (_, { slots }) => () => h('header', [slots.content?.(), slots.right?.()]) })
 
 const rows = (tag: string, n: number) =>
   Array.from({ length: n }, (_, i) => ({ entCode: `${tag}-${i}`, entName: `${tag}企业${i}`, entTypeName: '道路旅客运输', amount: 100 + i }))
 const pageOf = (tag: string, n: number, current = 1) => ({ code: 0, data: { current, records: rows(tag, n) } })
 
+let page: ReturnType<typeof mountAsPage>
 async function screen() {
   api.asked = []
-  rt.reachBottom = []
-  const w = mount(SafetyIndex, { attachTo: document.body, global: { stubs: { 'tavrin-custom': TitleBar, teleport: true } } })
+  page = mountAsPage(SafetyIndex, { mount: { attachTo: document.body, global: { stubs: { 'tavrin-custom': TitleBar, teleport: true } } } })
   await flushPromises()
-  return w
+  return page.wrapper
 }
 const button = (w: Awaited<ReturnType<typeof screen>>, text: string) => w.findAll('button').find((b) => b.text() === text)!
 
@@ -78,7 +74,7 @@ describe('safety investment overview', () => {
     await flushPromises()
     await input.setValue('之江')
     await w.vm.$nextTick()
-    rt.reachBottom.forEach((fn) => fn())
+    page.reachBottom()
     expect(api.asked.at(-1)!.data).toMatchObject({ entName: '顺达', current: 2 })
     w.unmount()
   })
