@@ -64,6 +64,11 @@ describe('the service clock', () => {
     expect(dayText(serviceToday())).toBe('2027-01-01')
   })
 
+  it('refuses to start in a time zone it does not know, naming the setting', () => {
+    vi.stubEnv('DEV_SERVICE_TZ', 'Asia/Atlantis')
+    expect(() => createDevService()).toThrow('DEV_SERVICE_TZ=Asia/Atlantis is not a time zone')
+  })
+
   it('lets one world stand on a day of its own until it is reset, the others keeping theirs', async () => {
     vi.stubEnv('DEV_SERVICE_TODAY', '2026-12-31')
     const svc = createDevService()

@@ -18,6 +18,15 @@ export function serviceZone(): string {
   return process.env.DEV_SERVICE_TZ || DEFAULT_ZONE
 }
 
+/** Refuses, naming it, a DEV_SERVICE_TZ that is no time zone: the service would stamp nothing it could read. */
+export function checkServiceZone(): void {
+  try {
+    formatIn(serviceZone())
+  } catch {
+    throw new Error(`DEV_SERVICE_TZ=${serviceZone()} is not a time zone (an IANA name such as Asia/Shanghai is expected)`)
+  }
+}
+
 const formats = new Map<string, Intl.DateTimeFormat>()
 
 function formatIn(zone: string): Intl.DateTimeFormat {

@@ -5,7 +5,7 @@ import { openRequest, sealEnvelope } from './envelope.ts'
 import { GUEST, accountForToken } from './auth.ts'
 import { parseMultipart } from './upload.ts'
 import { groups } from './routes/index.ts'
-import { isPin, withPinnedDay } from './fixtureDates.ts'
+import { checkServiceZone, isPin, withPinnedDay } from './fixtureDates.ts'
 
 export interface RawRequest {
   method: string
@@ -104,6 +104,7 @@ function freshWorld(pin?: string): World {
 }
 
 export function createDevService(): DevService {
+  checkServiceZone()
   const worlds = new Map<string, World>()
 
   function use(session: string): World {
