@@ -164,4 +164,6 @@ test('a notice body dressed as the app\'s own expired-session dialog stays insid
   // a tap anywhere else still reaches the screen
   await shown(page).locator('[data-tile="system"]').click({ timeout: 5000 })
   await expect.poll(() => top(page)).toBe('pages/new1/new1')
+  // its list comes through the same rewritten answer: the test ends once it is drawn, not while it is on its way
+  await expect(shown(page).locator('.new1__item').first()).toBeVisible()
 })
