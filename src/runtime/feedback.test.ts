@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { BOX_DELAY_MS, hideLoading, showLoading } from './feedback'
+import { flushPromises } from '@vue/test-utils'
+import { BOX_DELAY_MS, hideLoading, modal, showLoading } from './feedback'
 
 const indicator = () => [...document.querySelectorAll<HTMLElement>('.app-loading')].at(-1)
 const shown = () => !!indicator() && indicator()!.style.display !== 'none'
@@ -39,5 +40,19 @@ describe('loading indicator', () => {
     vi.advanceTimersByTime(BOX_DELAY_MS)
     expect(shown()).toBe(false)
     expect(takesTaps()).toBe(false)
+  })
+})
+
+describe('modal', () => {
+  it('is a dialog named by its title, and answers the tapped button', async () => {
+    const answer = modal({ title: '确认下发', content: '确定下发整改通知书吗？' })
+    await vi.waitFor(() => expect(document.querySelector('.app-modal')).not.toBeNull())
+    await flushPromises()
+    const dialog = document.querySelector<HTMLElement>('.app-modal')!
+    expect(dialog.getAttribute('role')).toBe('dialog')
+    expect(dialog.getAttribute('aria-label')).toBe('确认下发')
+    expect(dialog.hasAttribute('aria-labelledby')).toBe(false)
+    dialog.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    expect(await answer).toBe(true)
   })
 })

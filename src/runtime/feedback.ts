@@ -53,9 +53,13 @@ function loadDialog() {
 /** Resolves true for the confirm button, false for cancel. */
 export async function modal(opts: ModalOptions): Promise<boolean> {
   const { showConfirmDialog } = await loadDialog()
+  const title = opts.title ?? '提示'
+  // the kit names its dialog by an id that is the title text itself, so it has no name: it is named by the title
+  const named: Record<string, string | undefined> = { 'aria-label': title, 'aria-labelledby': undefined }
   try {
     await showConfirmDialog({
-      title: opts.title ?? '提示',
+      ...named,
+      title,
       message: opts.content,
       confirmButtonText: opts.confirmText ?? '确定',
       cancelButtonText: opts.cancelText ?? '取消',

@@ -51,7 +51,10 @@ export async function previewImage(opts: { urls: string[]; current?: string | nu
     typeof opts.current === 'number' ? kept.findIndex((k) => k.at === opts.current) : opts.current ? urls.indexOf(opts.current) : 0,
   )
   const actions = opts.actions ?? []
+  // the kit's preview is a dialog without a name of its own
+  const named: Record<string, string> = { 'aria-label': '图片预览' }
   showImagePreview({
+    ...named,
     images: urls,
     startPosition: start,
     closeable: true,
