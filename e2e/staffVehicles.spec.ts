@@ -124,6 +124,30 @@ test('without the monitoring permission the employee dossier has seven tabs and 
   await expect(screen(page).getByText('会议主题：')).toHaveCount(10)
 })
 
+test('the staff details fold only a text longer than three lines, and the fold opens to the whole text', async ({ page }) => {
+  await seedLogin(page)
+  await gotoRoute(page, `pages/businessEntity/search/empDetails?id=emp-4D5E-006&entCode=${SHUNDA}&card=330106198006151185`)
+  const row = (label: string) => screen(page).locator('.rec-row').filter({ hasText: label })
+  const lines = (label: string) =>
+    row(label)
+      .locator('.folded-text__body')
+      .evaluate((el) => Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)))
+  await expect(row('户籍地:')).toContainText('浙江省')
+  await expect(row('常住地:')).toContainText('顺达员工宿舍3幢402室')
+  for (const label of ['户籍地:', '常住地:']) await expect(row(label).getByRole('button')).toHaveCount(0)
+
+  const post = row('从业岗位:')
+  await expect(post.getByRole('button', { name: '查看更多' })).toBeVisible()
+  await expect(row('资格证书:').getByRole('button', { name: '查看更多' })).toBeVisible()
+  expect(await lines('从业岗位:')).toBe(3)
+  await post.getByRole('button', { name: '查看更多' }).click()
+  await expect(post.getByRole('button', { name: '收起' })).toBeVisible()
+  expect(await lines('从业岗位:')).toBeGreaterThan(3)
+  await post.getByRole('button', { name: '收起' }).click()
+  await expect(post.getByRole('button', { name: '查看更多' })).toBeVisible()
+  expect(await lines('从业岗位:')).toBe(3)
+})
+
 test('an attachment whose download fails opens nothing; the next try opens it', async ({ page }) => {
   await seedLogin(page, { extra: { permissions: [MONITOR] } })
   // The first download of the document fails at the server; the browser sees a 500.

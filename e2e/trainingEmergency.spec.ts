@@ -123,7 +123,7 @@ test('dossier → emergency plan → its linked supplies, teams and drills; supp
 
   await expect(title(page)).toHaveText('应急预案监管详情')
   await expect(screen(page).locator('.plan-detail')).toContainText('经办人:陈立新')
-  await expect(screen(page).locator('.plan-detail .van-text-ellipsis__action')).toHaveText('查看更多')
+  await expect(screen(page).locator('.plan-detail .folded-text__toggle')).toHaveText('查看更多')
   await expect(screen(page).locator('.attachment-block')).toContainText('综合应急预案（2026版）.pdf')
   await expect(screen(page).locator('.rec-heading')).toHaveText(['应急物资', '应急队伍', '应急演练'])
   await expect(screen(page).locator('.linked--supplies .rec-card').first()).toContainText('应急物资名称:干粉灭火器规格:MFZ/ABC4数量:60单位:具')
@@ -139,7 +139,7 @@ test('dossier → emergency plan → its linked supplies, teams and drills; supp
   await plans.filter({ hasText: '恶劣天气道路运输应急预案' }).click()
   await expect(title(page)).toHaveText('应急预案监管详情')
   await expect(screen(page).locator('.plan-detail')).toContainText('预案标题:恶劣天气道路运输应急预案')
-  await expect(screen(page).locator('.van-text-ellipsis')).toHaveCount(0)
+  await expect(screen(page).locator('.folded-text')).toHaveCount(0)
   await expect(screen(page).locator('.rec-heading')).toHaveCount(0)
   await back(page, 'pages/businessEntity/search/emergency/preliminary')
   await back(page, 'pages/businessEntity/search/entDetails')
@@ -174,7 +174,7 @@ test('dossier → emergency plan → its linked supplies, teams and drills; supp
   await expect(screen(page)).toContainText('车牌号:浙A7M519')
   await expect(screen(page)).toContainText('事故分类:轻微事故')
   // no place, route or account: the labels stand without a fold
-  await expect(screen(page).locator('.van-text-ellipsis')).toHaveCount(0)
+  await expect(screen(page).locator('.folded-text')).toHaveCount(0)
   await expect(screen(page)).toContainText('事故发生地点:')
 })
 

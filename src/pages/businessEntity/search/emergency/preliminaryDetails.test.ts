@@ -23,7 +23,7 @@ function screen() {
   api.supplies.length = api.teams.length = api.drills.length = 0
   setStorage('details', plan)
   return mountAsPage(Details, {
-    mount: { global: { stubs: { 'tavrin-custom': TitleBar, AttachmentBlock: true, 'van-text-ellipsis': true } } },
+    mount: { global: { stubs: { 'tavrin-custom': TitleBar, AttachmentBlock: true, FoldedText: true } } },
   }).wrapper
 }
 const headings = (w: ReturnType<typeof screen>) => w.findAll('.rec-heading').map((t) => t.text())
