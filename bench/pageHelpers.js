@@ -72,11 +72,18 @@ window.__bench = (() => {
       requestAnimationFrame(check)
     })
   }
+  // the screen's root is in its frame (inside the pull-down box, when the screen has one)
   const mounted = (f) => {
-    const box = f.querySelector('.page-frame__scroll')
-    return !!box && [...box.querySelectorAll('*')].some((e) => !e.closest('.van-pull-refresh__head') && !e.matches('.van-pull-refresh, .van-pull-refresh__track'))
+    const first = f.querySelector('.page-frame__scroll')?.firstElementChild
+    if (!first || !first.classList.contains('van-pull-refresh')) return !!first
+    const track = first.querySelector('.van-pull-refresh__track')
+    return !!track && [...track.children].some((e) => !e.classList.contains('van-pull-refresh__head'))
   }
-  const loadingBox = () => [...document.querySelectorAll('.app-loading, .van-toast--loading')].some((e) => e.checkVisibility())
+  // the app's loading indicator is waiting (its layer takes the taps) or shows its box, or a loading toast of the kit
+  // shows; read from inline styles only, so that the check forces no layout
+  const loadingBox = () =>
+    [...document.querySelectorAll('.app-loading-layer')].some((e) => e.style.pointerEvents === 'auto') ||
+    [...document.querySelectorAll('.van-toast--loading')].some((e) => e.style.display !== 'none' && !e.closest('.app-loading-layer'))
   // The first painted frame in which `route` is shown and mounted, no loading box shows and no request is in flight,
   // after which nothing changes for `quietMs`: its time after `t0`. Gives up after `limitMs` with the last such frame.
   function settled(route, t0, quietMs = 200, limitMs = 6000) {
@@ -90,7 +97,7 @@ window.__bench = (() => {
         if (now - t0 > limitMs) return resolve({ ms: (lastReady ?? now) - t0, quiet: false })
         if (!candidate) {
           const f = shown()
-          if (f && f.dataset.route === route && mounted(f) && net.inflight === 0 && !loadingBox()) {
+          if (f && f.dataset.route === route && net.inflight === 0 && mounted(f) && !loadingBox()) {
             const c = (candidate = { at: now, painted: 0 })
             afterThisFrame((t) => {
               c.painted = t

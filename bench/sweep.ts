@@ -7,7 +7,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
 import { dayText, serviceToday } from '../devservice/fixtureDates'
-import { builtScreens, screenVisits, tabScreens } from '../e2e/screenQueries'
+import { builtScreens, handedRecords, screenVisits, tabScreens } from '../e2e/screenQueries'
 import { openWorkbench } from './interactions'
 import { median, quantile, round } from './stats'
 
@@ -95,7 +95,8 @@ async function visitOnce(page: Page, route: string, url: string, stored: Record<
 
 export async function sweep(base: string, outDir: string, runs: number, only?: (route: string) => boolean): Promise<SweepFigures> {
   const { browser, page, cdp } = await openWorkbench(base)
-  const visitOf = screenVisits(dayText(serviceToday()))
+  const today = dayText(serviceToday())
+  const visitOf = screenVisits(today, await handedRecords(today))
   const gz = gzipKbOf(outDir)
   const screens: Record<string, ScreenFigures> = {}
   try {

@@ -4,10 +4,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 import { gotoRoute, resetService, SERVICE_TODAY, seedLogin, shown, top } from './helpers'
-import { builtScreens, screenVisits } from './screenQueries'
+import { builtScreens, handedRecords, screenVisits } from './screenQueries'
 import { pages } from '../src/pages'
 
-const visitOf = screenVisits(SERVICE_TODAY)
+// the handed-over records come from a world of the dev service of the same day as the one the tests run against
+const visitOf = screenVisits(SERVICE_TODAY, await handedRecords(SERVICE_TODAY))
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 // beyond the WCAG rules: a dialog (the app's own modal, a picker, a sheet) is said with its name
