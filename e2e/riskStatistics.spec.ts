@@ -60,6 +60,37 @@ test('risk-source statistics: tiles, folded share bars, two pies, the whole year
   await expect(detail.locator('.stat-row').nth(1).locator('.share-bar__segment').first()).toHaveAttribute('style', /width: 25%/)
 })
 
+test('a pie drawn for a second visit shows that visit\'s answer, not the one the visit before it drew', async ({ page }) => {
+  await page.goto('/#/pages/homepage/homepage')
+  const entry = page.getByTestId('workbench').getByText('风险源统...')
+  // a tap right of the pie's centre (30 % across, half way down): the same slice while the answer is the same
+  const tapPie = async () => {
+    await shown(page).locator('#pie0').scrollIntoViewIfNeeded()
+    const box = (await shown(page).locator('#pie0').boundingBox())!
+    await page.mouse.click(box.x + box.width * 0.3 + box.height * 0.15, box.y + box.height * 0.5)
+    return shown(page).locator('.risk-pie__tip').first()
+  }
+  const drawn = () => expect(shown(page).locator('#pie0[data-drawn="true"]')).toBeVisible()
+  await entry.click()
+  await drawn()
+  const tip = await tapPie()
+  await expect(tip).toHaveText(/^.+：\d+（[\d.]+%）$/)
+  const november = await tip.textContent()
+
+  await shown(page).getByRole('button', { name: PREVIOUS }).click()
+  await chooseWholeYear(page)
+  await expect(shown(page).locator('.stat-period')).toHaveText(/^\W*2026年$/)
+  await expect(tip).toHaveText('')
+  await expect.poll(async () => (await tapPie()).textContent()).not.toBe(november)
+  await page.evaluate(() => window.__app.back())
+
+  await entry.click()
+  await expect(shown(page).getByRole('button', { name: PREVIOUS })).toBeVisible()
+  await expectChart(page, 'pie0')
+  await drawn()
+  await expect.poll(async () => (await tapPie()).textContent()).toBe(november)
+})
+
 test('double-random statistics: tiles, plan table, result bars, and thirty plans for the whole year', async ({ page }) => {
   await page.goto('/#/pages/homepage/homepage')
   await page.getByTestId('workbench').getByText('双随机统...').click()

@@ -33,6 +33,9 @@ export function barOption(categories: readonly string[], values: readonly number
 }
 
 export const templateOption = (zoom: ZoomWindow): EChartsOption => barOption([], [0], zoom)
+/** The two charts' templates, one object each for every visit (a chart of the same template is taken over). */
+export const NUCLEIN_TEMPLATE = templateOption(NUCLEIN_ZOOM)
+export const ANTIGEN_TEMPLATE = templateOption(ANTIGEN_ZOOM)
 
 const list = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : [])
 

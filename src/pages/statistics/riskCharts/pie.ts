@@ -10,8 +10,6 @@ export function pieLabel(p: { name?: string; percent?: number }): string {
 
 /** What both pies are created with; the label rule stays when an answer's option is merged in. */
 export const PIE_TEMPLATE: EChartsOption = {
-  // drawn at once: a second of growing slices only delays the figures on a slow phone
-  animation: false,
   legend: { orient: 'vertical', right: 10, top: 'middle' },
   series: [
     {
