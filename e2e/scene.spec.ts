@@ -108,3 +108,21 @@ test('a picked enterprise is dropped once its name is edited, and a draft needs 
   await workbench(page).getByText('现场检查', { exact: true }).click()
   await expect(screen(page).getByRole('button', { name: new RegExp(await phoneToday(page)) })).toBeVisible()
 })
+
+test('the check content grows with its text from two lines and shrinks back when it is cleared', async ({ page }) => {
+  await page.goto('/')
+  await workbench(page).getByText('现场检查', { exact: true }).click()
+  const content = screen(page).getByRole('textbox', { name: '检查内容' })
+  await content.fill('')
+  const lines = () => content.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)))
+  await expect.poll(lines).toBe(2)
+  await content.fill(['消防器材过期', '安全出口堵塞', '台账缺两月', '驾驶员未培训', '车辆未年检'].join('\n'))
+  await expect.poll(lines).toBe(5)
+  // as wide as the screen allows, a long line wraps instead of widening the field
+  const width = await content.evaluate((el) => el.getBoundingClientRect().width)
+  await content.fill('检查'.repeat(60))
+  await expect.poll(lines).toBeGreaterThan(3)
+  expect(await content.evaluate((el) => el.getBoundingClientRect().width)).toBe(width)
+  await content.fill('')
+  await expect.poll(lines).toBe(2)
+})
