@@ -1,6 +1,6 @@
 // Every screen of the page table, opened with fixture data and checked by axe: no serious or critical violation of
-// the WCAG 2.1 A and AA rules or of a dialog's name, and no critical one of any rule. The list is read from the screen files when the run
-// starts, so a screen added later is covered, and a route without its screen file fails the run.
+// the WCAG 2.1 A and AA rules or of a dialog's name, and no critical one of any rule. The list is read from the screen
+// files when the run starts, so a screen added later is covered, and a route without its screen file fails the run.
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 import { gotoRoute, resetService, SERVICE_TODAY, seedLogin, shown, top } from './helpers'
