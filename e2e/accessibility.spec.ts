@@ -88,6 +88,20 @@ test.describe('keyboard reach', () => {
       opens: (p) => expect(p.getByRole('dialog', { name: '计划类型' })).toBeVisible(),
     },
     {
+      name: "a kit tick box of the officer picker is ticked with Space",
+      route: 'pages/doubleRandom/chooseUser/chooseUser',
+      control: (p) => shown(p).getByRole('checkbox').first(),
+      key: ' ',
+      opens: (p) => expect(shown(p).getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'true'),
+    },
+    {
+      name: 'the right arrow on the current tab of the jurisdiction list selects the next tab',
+      route: 'pages/enterpriseaccess/enterpriseaccess',
+      control: (p) => shown(p).getByRole('tab', { selected: true }),
+      key: 'ArrowRight',
+      opens: (p) => expect(shown(p).getByRole('tab', { name: /未接入企业/ })).toHaveAttribute('aria-selected', 'true'),
+    },
+    {
       name: "the rectification notice's deadline line opens the day picker",
       route: 'pages/riskwarning/detailes/notification',
       control: (p) => shown(p).getByRole('button', { name: /限期整改时间/ }),

@@ -5,6 +5,7 @@ import 'dayjs/locale/zh-cn'
 import App from './App.vue'
 import { registerSharedWidgets } from './components/register'
 import { installTestHooks } from './runtime/testHooks'
+import { installKitKeys } from './runtime/kitKeys'
 import { loadScreen } from './shell/resolve'
 import { takeOver } from './shell/takeOver'
 import { started, startAt, startStackInOwnTask } from './runtime/stack'
@@ -18,6 +19,7 @@ const app = createApp(App)
 registerSharedWidgets(app)
 app.config.globalProperties.$moment = dayjs
 installTestHooks()
+installKitKeys()
 // straight to the region or login screen when that is where the workbench would send a start at once
 startAt(firstRoute())
 // The built page guesses the first screen and fetches its code beside the entry; waiting for it (already on its way)

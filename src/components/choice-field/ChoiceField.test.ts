@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { Form, type FormInstance } from 'vant/es/form'
+import { installKitKeys } from '@/runtime/kitKeys'
 import ChoiceField from './ChoiceField.vue'
 
 function field(value: string) {
@@ -15,6 +16,13 @@ function field(value: string) {
 }
 
 describe('ChoiceField', () => {
+  // as the app installs it
+  let uninstall: () => void
+  beforeAll(() => {
+    uninstall = installKitKeys()
+  })
+  afterAll(() => uninstall())
+
   it.each([
     ['its value', '张建国', '张建国'],
     ['its placeholder while nothing is chosen', '', '请选择人员'],
