@@ -38,7 +38,7 @@ test('the dispatch tab lists the day’s rooms, opens a room and a meeting, and 
   const command = card(page, 'room', '应急指挥中心')
   await expect(command.locator('.room-card__kind')).toHaveText(['线上会议室', '线下会议室'])
   await expect(command.locator('.room-card__slot')).toHaveText(['09:00 - 11:00', '10:00 - 11:30'])
-  await expect(card(page, 'room', '第二会议室').getByRole('button')).toHaveText('不可预约')
+  await expect(card(page, 'room', '第二会议室').locator('.btn')).toHaveText('不可预约')
   await scrollToEnd(page)
   await expect(rooms).toHaveCount(12)
 
@@ -72,7 +72,7 @@ test('the dispatch tab lists the day’s rooms, opens a room and a meeting, and 
   // yesterday: no rooms to book, two ended meetings; "已结束" opens the online one's detail
   await pickDay(page, serviceDay(-1))
   const meetings = screen(page).locator('.meet-card')
-  await expect(meetings.locator('button')).toHaveText(['已结束', '已结束'])
+  await expect(meetings.locator('.btn')).toHaveText(['已结束', '已结束'])
   await screen(page).getByRole('button', { name: '预约会议' }).click()
   await expect(screen(page).getByText('暂无数据')).toBeVisible()
   await expect(rooms).toHaveCount(0)
@@ -104,13 +104,13 @@ test('my meetings clears the unread mark, signs in inside the window and joins a
   // 10:00 opened at 09:45
   await coming.getByRole('button', { name: '签到' }).click()
   await expect(page.getByText('签到成功！')).toBeVisible()
-  await expect(coming.getByRole('button')).toHaveText('已签到')
+  await expect(coming.locator('.btn')).toHaveText('已签到')
   await coming.locator('.meet-card__name').click()
   await onRoute(page, 'pages/index/myDetail/myDetail')
   await expect(screen(page).locator('.meet-detail__signed tbody tr')).toHaveText([/张建国.*运输管理科/])
   await expect(screen(page).locator('.meet-detail__unsigned td')).toHaveText(['孙丽娟', '周志远', '吴海燕'])
   await page.evaluate(() => window.__app.back())
-  await expect(coming.getByRole('button')).toHaveText('已签到')
+  await expect(coming.locator('.btn')).toHaveText('已签到')
 
   // the running online meeting: joining launches the mini program with the code in the join path
   await screen(page).getByRole('tab', { name: '进行中' }).click()

@@ -74,7 +74,7 @@ test('an open assessment is closed after the offline confirmation, and its check
   await expect(card.getByRole('button', { name: '关闭' })).toHaveCount(0)
   // a system risk offers neither button
   const system = screen(page).locator('.assess-card').filter({ hasText: '系统风险' })
-  await expect(system.getByRole('button')).toHaveCount(0)
+  await expect(system.locator('.van-button')).toHaveCount(0)
 
   await screen(page).locator('.assess-card').filter({ hasText: '车辆维修间用电风险评估' }).getByRole('button', { name: '隐患排查记录' }).click()
   await expect.poll(() => top(page)).toBe('pages/riskManagement/hiddenDanger/index')
@@ -92,7 +92,7 @@ test('the four-colour list pages by the server, and a grade card lists the open 
   await expect(cards).toHaveCount(25)
 
   await screen(page).getByRole('button', { name: '筛选' }).click()
-  await page.getByRole('button', { name: '道路旅客运输' }).click()
+  await page.getByRole('button', { name: '道路旅客运输', exact: true }).click()
   await page.getByRole('button', { name: '确 认' }).click()
   await expect(cards.first()).toContainText('杭州之江客运有限公司')
   await expect(cards.filter({ hasNotText: '道路旅客运输' })).toHaveCount(0)

@@ -39,7 +39,7 @@ test('risk-source statistics: tiles, folded share bars, two pies, the whole year
   await expect(grades.locator('.stat-row:visible')).toHaveCount(4)
   await expect(grades.locator('.stat-row').first().locator('.share-bar__segment')).toHaveCount(0)
   await expect(grades.locator('.stat-row').nth(1).locator('.share-bar__segment')).toHaveAttribute('style', /width: 100%/)
-  await grades.getByRole('button', { name: /风险分布/ }).click()
+  await grades.getByRole('button', { name: '显示全部' }).click()
   await expect(grades.locator('.stat-row:visible')).toHaveCount(5)
   const states = screen.locator('[data-panel="states"]')
   await expect(states.locator('.stat-row:visible')).toHaveCount(6)

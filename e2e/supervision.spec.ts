@@ -91,7 +91,7 @@ test('the workbench entry leads through the type filter to an enterprise, its pr
   await expect(enterprises).toHaveCount(13)
 
   await screen(page).getByText('筛选').click()
-  await page.getByRole('button', { name: '道路货物运输' }).click()
+  await page.getByRole('button', { name: '道路货物运输', exact: true }).click()
   await page.getByRole('button', { name: '确 认' }).click()
   await expect(enterprises).toHaveCount(4)
   await expect(enterprises.locator('.rec-card__title').first()).toHaveText('杭州西湖顺达运输有限公司')

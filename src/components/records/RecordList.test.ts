@@ -58,6 +58,26 @@ describe('a list of one enterprise’s records', () => {
     expect(rt.opened).toEqual([])
   })
 
+  it.each([
+    ['opens a detail', { detail: '/pages/x/detail' }, 'BUTTON'],
+    ['tells the screen its tap', { onTap: () => {} }, 'BUTTON'],
+    ['holds controls of its own', { detail: '/pages/x/detail', cardHoldsControls: true }, 'DIV'],
+    ['opens nothing', {}, 'DIV'],
+  ])('draws a card that %s as a %s (one control the keyboard reaches, or a box)', async (_what, props, tag) => {
+    const w = screen(props, async () => ({ current: 1, records: rows(0, 1) })).wrapper
+    await flushPromises()
+    const card = w.find('.rec-card')
+    expect(card.element.tagName).toBe(tag)
+    if (tag === 'BUTTON') expect(card.attributes('type')).toBe('button')
+  })
+
+  it('opens the record of a card holding controls when the card is tapped', async () => {
+    const w = screen({ detail: '/pages/x/detail', cardHoldsControls: true }, async () => ({ current: 1, records: rows(0, 1) })).wrapper
+    await flushPromises()
+    await w.find('.rec-card b').trigger('click')
+    expect(rt.opened).toEqual(['/pages/x/detail'])
+  })
+
   it('shows its empty text while no record stands, also when the first page fails', async () => {
     const w = screen({}, () => Promise.reject(new Error('business'))).wrapper
     await flushPromises()

@@ -81,7 +81,7 @@ describe('risk-source assessment list', () => {
     sent('riskassessgetPage')[0]!.settle(pageOf(rows))
     await flushPromises()
     const cards = w.findAll('.assess-card')
-    expect(cards.map((c) => c.findAll('button').map((b) => b.text()))).toEqual([['关闭', '隐患排查记录'], ['隐患排查记录'], []])
+    expect(cards.map((c) => c.findAll('.van-button').map((b) => b.text()))).toEqual([['关闭', '隐患排查记录'], ['隐患排查记录'], []])
     expect(cards[0]!.text()).toContain('状态：未关闭')
     expect(cards[1]!.text()).toContain('状态：')
     expect(cards[2]!.text()).toContain('系统风险')
@@ -93,7 +93,7 @@ describe('risk-source assessment list', () => {
     await flushPromises()
     expect(r.findAll('.assess-card')[0]!.find('.d-tag').attributes('style')).toContain('white')
     expect(r.findAll('.assess-card')[2]!.text()).toContain('系统风险')
-    expect(r.findAll('button')).toHaveLength(0)
+    expect(r.findAll('.van-button')).toHaveLength(0)
   })
 
   it('passes the check records its assessment, its own enterprise code and the record\'s enterprise', async () => {
