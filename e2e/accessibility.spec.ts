@@ -186,6 +186,13 @@ test.describe('keyboard reach', () => {
       opens: (p) => expect(shown(p).getByRole('checkbox', { name: '全选/反选' })).toHaveAttribute('aria-checked', 'true'),
     },
     {
+      name: 'a meeting detail, which holds no control, scrolls from the keyboard',
+      route: 'pages/index/myDetail/myDetail',
+      control: (p) => shown(p).getByRole('main'),
+      key: 'End',
+      opens: (p) => expect.poll(() => shown(p).getByRole('main').evaluate((el) => el.scrollTop)).toBeGreaterThan(0),
+    },
+    {
       name: "the rectification notice's deadline line opens the day picker",
       route: 'pages/riskwarning/detailes/notification',
       control: (p) => shown(p).getByRole('button', { name: /限期整改时间/ }),

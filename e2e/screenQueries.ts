@@ -11,6 +11,7 @@ import { wallTime, withPinnedDay } from '../devservice/fixtureDates'
 import { ADDRESS_TREE } from '../devservice/fixtures/addressBook'
 import { plansFor, recordsFor } from '../devservice/fixtures/doubleRandom'
 import { CASES, LAWS } from '../devservice/fixtures/enforcement'
+import { ROOMS, seedMeetings } from '../devservice/fixtures/meetings'
 import { ENTERPRISES } from '../devservice/fixtures/enterprises'
 import { LEARNING_PICTURES } from '../devservice/fixtures/learningStatistics'
 import { seedNotices, seedPublished } from '../devservice/fixtures/notices'
@@ -137,12 +138,16 @@ export function screenVisits(today: string, handed: Record<string, Partial<Scree
   const now = wallTime(y!, m!, d!, 12)
   const last = monthFrom(today, -1)
   // fixtures are dated as a world of that day seeds them
-  const { plans, planRecords, announcement, spot } = withPinnedDay(today, () => {
+  const { plans, planRecords, announcement, spot, meetings } = withPinnedDay(today, () => {
     const plans = plansFor(now)
-    return { plans, planRecords: recordsFor(plans), announcement: seedNotices(seedPublished(now), now).find((n) => n.classify === 2)!, spot: worldFor(now).records }
+    const announcement = seedNotices(seedPublished(now), now).find((n) => n.classify === 2)!
+    return { plans, planRecords: recordsFor(plans), announcement, spot: worldFor(now).records, meetings: seedMeetings(now).appointments }
   })
   const checked = plans.find((p) => planRecords.some((r) => r.planId === p.id))!
   const department = ADDRESS_TREE[0]!.children.find((c) => c.children.length > 2)!
+  // a standing meeting of a later day that the user booked, which the meeting change opens
+  const booked = meetings.find((a) => a.status === 1 && a.create_by === 'u1' && a.meetDate > today)!
+  const unchecked = spot.find((r) => r.stage === 'open')!
 
   const entQuery = q(ent)
   // Screens that read a record key from their address get one of the fixtures'; the enterprise code suits the rest.
@@ -159,15 +164,21 @@ export function screenVisits(today: string, handed: Record<string, Partial<Scree
       stored: { details: planRecords.find((r) => r.planId === checked.id) },
     },
     'pages/doubleRandom/task/checkResult/checkResult': { query: q({ id: spot[0]!.id }) },
+    'pages/doubleRandom/task/spotCheckInfo/spotCheckInfo': { query: q({ id: unchecked.id, taskId: unchecked.taskId, state: '0', remark: '' }) },
     'pages/enforcement/detail/detail': { query: q({ id: LAWS[0]!.id }) },
     'pages/enforcementSeach/details': { query: q({ id: CASES[0]!.id }) },
     'pages/enterprisecard/enterprisecard': { query: 'type=Ent&id=card-ent-1' },
     'pages/index/TencentMeeting/TencentMeeting': { query: q({ url: '/outside/meeting/j/826415000' }) },
+    'pages/index/detail/detail': { query: q({ id: ROOMS[0]!.id, time: today }) },
+    'pages/index/myDetail/myDetail': { query: q({ id: meetings[0]!.id }) },
+    'pages/my/changeMeet/changeMeet': { query: q({ id: booked.id, name: ROOMS.find((r) => r.id === booked.room)!.name }) },
     'pages/message/mesList/mesList': { query: q({ name: department.name }), stored: { children: department.children } },
     'pages/monitoring/dynamic/entList': {
       query: q({ data: JSON.stringify({ arr: ENTERPRISES.slice(0, 6).map((e) => ({ name: e.name, code: e.code })) }) }),
     },
+    'pages/monitoring/dynamic/notice': { query: q({ data: JSON.stringify({ type: 1, start: `${y}-01-01`, entType: '', riskLevel: '' }) }) },
     'pages/newsDetail/newsDetail': { query: 'page=2', stored: { newsDetail: announcement } },
+    'pages/newsDetail/jili/jili': { query: q({ busId: announcement.busId }) },
     'pages/statistics/archives/details': { query: q({ active: '0', type: 'ENT_BASE', code: SHUNDA, busId: '' }) },
     'pages/statistics/statisticsEntprise/studyReport': {
       stored: { details: { enclosure: [{ name: '安全学习报告.png', url: `${LEARNING_PICTURES}${encodeURIComponent('陈立新')}-report.png` }] } },
