@@ -48,6 +48,19 @@ describe('workbench', () => {
     expect(getStorage('contListNum')).toEqual([1, 2, 3])
     expect(page.wrapper.find('[data-testid="notice-badge"]').exists()).toBe(false)
 
+    // a return asks the counts and the version beside the user, not after the user's answer
+    api.reportAppIndex.mockClear()
+    api.getNewestVersion.mockClear()
+    let answer!: (v: unknown) => void
+    api.getInfo.mockImplementationOnce(() => new Promise((r) => (answer = r)))
+    page.fire('show')
+    await flushPromises()
+    expect(api.reportAppIndex).toHaveBeenCalledTimes(1)
+    expect(api.getNewestVersion).toHaveBeenCalledTimes(1)
+    answer({ code: 0, data: { permissions: ['app:mine', 'app:inspection'], sysUser: { userId: 'u1', name: '张建国' } } })
+    await flushPromises()
+    expect(page.wrapper.findAll('[data-group]').map((g) => g.text())).toEqual(['道路巡检'])
+
     api.getInfo.mockImplementationOnce(() => Promise.reject(new Error('network')))
     page.fire('show')
     await flushPromises()
