@@ -4,6 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
+import { readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import { devServicePlugin } from './devservice/vitePlugin.ts'
 import { firstScreenMarkup } from './build/firstScreenMarkup.ts'
 import { contentSecurityPolicy } from './build/contentPolicy.ts'
@@ -114,19 +116,29 @@ function firstScreenPreload(): Plugin {
 // few at a time. A first screen's code that no other first screen needs joins that screen's chunk; what two or three
 // of them share becomes one chunk; what the entry needs stays in the entry's chunk. Every session starts on one of these
 // screens, so the screens opened later find these files cached.
+// What the login or region screen shares with the screens opened later (the login's form controls, the region's
+// swipe) goes into a kit chunk of that screen instead of its own chunk, so that a later screen needing one control
+// never fetches the login or region screen with it. One kit per screen rather than a chunk per control: split up,
+// these pieces cost the login screen's cold load ten more files and more blocking time.
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null }
 function firstScreenChunks() {
   const screenIds = Object.entries(FIRST_SCREENS).map(([name, src]) => [name, fileURLToPath(new URL('./' + src, import.meta.url))] as const)
   const entryId = fileURLToPath(new URL('./src/main.ts', import.meta.url))
+  const pagesDir = fileURLToPath(new URL('./src/pages', import.meta.url))
+  const firstIds = new Set(screenIds.map(([, f]) => f))
+  const laterScreens = readdirSync(pagesDir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.vue'))
+    .map((f) => join(pagesDir, f))
+    .filter((f) => !firstIds.has(f))
   const viewerId = fileURLToPath(new URL('./src/components/pdf-viewer/viewer.ts', import.meta.url))
-  let reach: { entry: Set<string>; viewer: Set<string>; screens: Map<string, Set<string>> } | null = null
+  let reach: { entry: Set<string>; viewer: Set<string>; screens: Map<string, Set<string>>; later: Set<string> } | null = null
   // Controls are imported through the kit's index, which names every control; following it would make every screen
   // need the whole kit. The style import placed beside each control says which control a module really uses.
   const kitIndex = /[\\/]vant[\\/]es[\\/]index\.mjs$/
   const kitStyle = /^(.*[\\/]vant[\\/]es[\\/][\w-]+)[\\/]style[\\/]index\.mjs$/
-  const closure = (graph: ModuleGraph, from: string) => {
+  const closure = (graph: ModuleGraph, ...from: string[]) => {
     const seen = new Set<string>()
-    const walk = [from]
+    const walk = [...from]
     while (walk.length) {
       const id = walk.pop()!
       if (seen.has(id) || !graph.getModuleInfo(id)) continue
@@ -143,20 +155,24 @@ function firstScreenChunks() {
       entry: closure(graph, entryId),
       viewer: closure(graph, viewerId),
       screens: new Map(screenIds.map(([n, f]) => [n, closure(graph, f)])),
+      later: closure(graph, ...laterScreens),
     }
     // the PDF viewer page is an entry of its own: what it shares is left to the bundler
     if (id === entryId || reach.viewer.has(id)) return null
     if (reach.entry.has(id)) return 'app'
     const users = [...reach.screens].filter(([, set]) => set.has(id)).map(([n]) => n)
     if (users.length === 0) return null
-    return users.length === 1 ? users[0]! : 'first-screens'
+    if (users.length > 1) return 'first-screens'
+    const [only] = users as [string]
+    // the workbench stands under every later screen: its chunk has always been fetched by the time one opens
+    return reach.later.has(id) && only !== 'home' ? `${only}-kit` : only
   }
 }
 
 // The code a first screen runs at once (the entry, the shared app chunk, the first screens' own) is marked for eager
 // compiling: the browser then compiles it while it streams in, off the page's thread, instead of function by
 // function on the page's thread as the app mounts. Chunks opened later stay lazily compiled.
-const EAGER_CHUNKS = new Set(['main', 'app', 'first-screens', ...Object.keys(FIRST_SCREENS)])
+const EAGER_CHUNKS = new Set(['main', 'app', 'first-screens', 'area-kit', 'login-kit', ...Object.keys(FIRST_SCREENS)])
 function eagerFirstScreenCode(): Plugin {
   return {
     name: 'eager-first-screen-code',
