@@ -49,7 +49,7 @@ type Bench = {
   scroll(frames: number, step: number): Promise<number[]>
   staticRows(selector: string, n: number, phase: number): Promise<number>
   settled(route: string, t0: number): Promise<{ ms: number; quiet: boolean }>
-  visit(url: string, route: string, tab: boolean): Promise<{ ms: number; quiet: boolean; requests: string[]; files: string[]; nodes: number }>
+  visit(url: string, route: string, tab: boolean): Promise<{ ms: number; quiet: boolean; requests: string[]; rounds: number; files: string[]; nodes: number }>
   leave(route: string, selector: string, tab: string): Promise<{ paintedMs: number; settledMs: number; quiet: boolean }>
   count(selector: string): number
   frames(): number

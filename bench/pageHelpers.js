@@ -9,10 +9,12 @@ window.__bench = (() => {
   const pageFetch = window.fetch
   window.fetch = function (input, init) {
     net.inflight++
-    net.started.push({ at: performance.now(), url: String(input instanceof Request ? input.url : input) })
+    const sent = { at: performance.now(), end: Infinity, url: String(input instanceof Request ? input.url : input) }
+    net.started.push(sent)
     touch()
     return pageFetch.call(this, input, init).finally(() => {
       net.inflight--
+      sent.end = performance.now()
       touch()
     })
   }
@@ -25,10 +27,12 @@ window.__bench = (() => {
   })
   XMLHttpRequest.prototype.send = function (body) {
     net.inflight++
-    net.started.push({ at: performance.now(), url: this.__benchUrl })
+    const sent = { at: performance.now(), end: Infinity, url: this.__benchUrl }
+    net.started.push(sent)
     touch()
     this.addEventListener('loadend', () => {
       net.inflight--
+      sent.end = performance.now()
       touch()
     })
     return send.call(this, body)
@@ -112,12 +116,17 @@ window.__bench = (() => {
   }
   // What a visit cost: requests sent since `t0` (their paths), the shown screen's elements, the files fetched
   async function visited(route, t0, r) {
-    const requests = net.started.filter((s) => s.at >= t0 && s.at <= t0 + r.ms).map((s) => new URL(s.url, location.href).pathname)
+    const sent = net.started.filter((s) => s.at >= t0 && s.at <= t0 + r.ms)
+    const requests = sent.map((s) => new URL(s.url, location.href).pathname)
+    // rounds: requests that went out only after another had been answered make a round more
+    const round = new Map()
+    for (const s of sent) round.set(s, 1 + Math.max(0, ...sent.filter((o) => o.end <= s.at).map((o) => round.get(o) ?? 1)))
+    const rounds = Math.max(0, ...round.values())
     const files = net.files
       .filter((e) => e.startTime >= t0 && /\.(js|css)$/.test(new URL(e.name).pathname))
       .map((e) => new URL(e.name).pathname)
     const f = shown()
-    return { ...r, requests, files, nodes: f ? f.querySelectorAll('*').length : 0 }
+    return { ...r, requests, rounds, files, nodes: f ? f.querySelectorAll('*').length : 0 }
   }
   let armed = null
   return {

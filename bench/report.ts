@@ -99,11 +99,11 @@ export function printSweep(s: SweepFigures, prev?: SweepFigures): void {
     .sort((a, b) => b[1].openMs - a[1].openMs)
     .slice(0, 10)
   section(
-    'The ten slowest screens (open → settled ms; requests, elements, gzip KB the first open fetched)',
+    'The ten slowest screens (open → settled ms; requests and the rounds they went out in, elements, gzip KB the first open fetched)',
     Object.fromEntries(
       slowest.map(([r, f]) => [
         r.replace(/^pages\//, ''),
-        { open: f.openMs, 'Δ': change(f.openMs, prev?.screens[r]?.openMs), first: f.firstMs, back: f.backMs, requests: f.requests.length, nodes: f.nodes, 'first KB': f.firstKb },
+        { open: f.openMs, 'Δ': change(f.openMs, prev?.screens[r]?.openMs), first: f.firstMs, back: f.backMs, requests: f.requests.length, rounds: f.rounds, nodes: f.nodes, 'first KB': f.firstKb },
       ]),
     ),
   )

@@ -30,6 +30,8 @@ export interface ScreenFigures {
   backMs: number
   backSettledMs: number
   requests: string[]
+  /** how many times a request waited for another's answer before it went out, plus one */
+  rounds: number
   nodes: number
   /** gzip KB of the JS and CSS files the first open fetched, and which */
   firstKb: number
@@ -49,7 +51,7 @@ export interface SweepFigures {
   screens: Record<string, ScreenFigures>
 }
 
-type Visit = { ms: number; quiet: boolean; requests: string[]; files: string[]; nodes: number }
+type Visit = { ms: number; quiet: boolean; requests: string[]; rounds: number; files: string[]; nodes: number }
 type Leave = { paintedMs: number; settledMs: number; quiet: boolean }
 
 const spread = (all: number[]): Spread => {
@@ -129,6 +131,7 @@ export async function sweep(base: string, outDir: string, runs: number, only?: (
         backMs: round(median(backs.map((b) => b.paintedMs))),
         backSettledMs: round(median(backs.map((b) => b.settledMs))),
         requests: opens.at(-1)!.requests,
+        rounds: opens.at(-1)!.rounds,
         nodes: opens.at(-1)!.nodes,
         firstKb: round(files.reduce((n, f) => n + gz(f), 0) / 1024),
         files,
