@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import PageHost from '@/shell/PageHost.vue'
 import { useScreensForTest } from '@/shell/resolve'
 import {
@@ -237,6 +237,19 @@ describe('page stack', () => {
     await flushPromises()
     expect(topScreen().find('.count').text()).toBe('1')
     expect(scroller.scrollTop).toBe(640)
+  })
+
+  it('covers a page that goes back at once and takes its frame down only after the page below has been painted', async () => {
+    await open(ROUTES.A)
+    await open(ROUTES.B)
+    const frames = () => host.findAll('.page-frame').map((f) => f.attributes('data-route'))
+    const going = back()
+    await nextTick()
+    expect(log).toContain('B:unload')
+    expect(frames()).toEqual([ROUTES.H, ROUTES.A, ROUTES.B])
+    expect(visible().map((f) => f.attributes('data-route'))).toEqual([ROUTES.A])
+    await going
+    await vi.waitFor(() => expect(frames()).toEqual([ROUTES.H, ROUTES.A]))
   })
 
   it('hands query values with & # ? = and brackets to onPageLoad as they were', async () => {

@@ -70,11 +70,26 @@ function destroy(ctx: PageContext): void {
   runAll(ctx.hooks.unload, ctx.entry.route)
   runAll(ctx.cleanups, ctx.entry.route)
   if (kept.get(ctx.entry.route) === ctx) kept.delete(ctx.entry.route)
-  state.rendered = state.rendered.filter((c) => c !== ctx)
+  // Off the stack, the page is covered at once (which restyles only its frame); its frame and screen are taken down
+  // once the page that shows now has been painted and the browser is idle, so that unmounting a large screen (or
+  // unloading a framed document) is no part of going back.
+  if (ctx.mounted) afterPaintWhenIdle(() => unrender(ctx))
+  else unrender(ctx)
   // a page closed before it rendered still settles whoever waits for it
   const cb = ctx.onMounted
   ctx.onMounted = null
   cb?.()
+}
+
+function afterPaintWhenIdle(work: () => void): void {
+  void afterNextPaint().then(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 300 })
+    else setTimeout(work, 50)
+  })
+}
+
+function unrender(ctx: PageContext): void {
+  state.rendered = state.rendered.filter((c) => c !== ctx)
 }
 
 /** The frame calls this when a page's screen has mounted: first show of a page that is on top. */
