@@ -50,6 +50,15 @@ describe('stream playback', () => {
     const w = mount(VideoPlayer, { props: { src: '/live/cam1.m3u8', live: true } })
     await vi.waitFor(() => expect(hls.made).toEqual(['/live/cam1.m3u8']))
     w.unmount()
-    expect(hls.destroyed).toBe(1)
+    await vi.waitFor(() => expect(hls.destroyed).toBe(1))
+  })
+
+  it('lets go of a file once it has been unmounted', async () => {
+    const w = mount(VideoPlayer, { props: { src: '/files/drill.mp4' } })
+    await flushPromises()
+    const el = w.find('video').element as HTMLVideoElement
+    w.unmount()
+    await vi.waitFor(() => expect(el.getAttribute('src')).toBeNull())
+    expect(HTMLMediaElement.prototype.load).toHaveBeenCalled()
   })
 })

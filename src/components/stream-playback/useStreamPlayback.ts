@@ -1,4 +1,5 @@
 import { onBeforeUnmount, onMounted, watch, type Ref } from 'vue'
+import { afterNextPaint } from '@/runtime/afterPaint'
 import { abilitiesOf, choosePlayback } from './playback'
 
 export interface StreamOptions {
@@ -21,10 +22,9 @@ export function useStreamPlayback(
   let attempt = 0
   let gone = false
 
-  function release() {
+  function release(el = video.value) {
     hls?.destroy()
     hls = null
-    const el = video.value
     if (el && el.getAttribute('src') !== null) {
       el.pause()
       el.removeAttribute('src')
@@ -62,9 +62,12 @@ export function useStreamPlayback(
 
   onMounted(attach)
   watch(address, attach)
+  // Emptying the element (load() on it) takes several milliseconds: it lets go of the stream a frame later, once the
+  // screen that comes back into view has been painted (taken out of the page, the element has paused by itself).
   onBeforeUnmount(() => {
     gone = true
-    release()
+    const el = video.value
+    void afterNextPaint().then(() => release(el))
   })
   return { hasStream: () => hls !== null || !!video.value?.getAttribute('src') }
 }
