@@ -1,5 +1,6 @@
 import { nextTick, shallowReactive } from 'vue'
 import { tabBar, entryRoute } from '@/pages'
+import { afterNextPaint } from './afterPaint'
 import { createContext, runAll, type PageContext, type PageEntry } from './context'
 import { formatUrl, parseUrl } from './query'
 import {
@@ -102,17 +103,6 @@ export function pageMounted(ctx: PageContext): void {
   const cb = ctx.onMounted
   ctx.onMounted = null
   cb?.()
-}
-
-/** Resolves once the next frame has been painted (or soon, where no frames come: a hidden tab). */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const late = setTimeout(resolve, 100)
-    requestAnimationFrame(() => {
-      clearTimeout(late)
-      setTimeout(resolve, 0)
-    })
-  })
 }
 
 /**
