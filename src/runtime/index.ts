@@ -16,7 +16,7 @@ export {
   usePageAlive,
 } from './lifecycle'
 export { getStorage, setStorage, removeStorage, type StorageKey, type StoredEntries } from './storage'
-export { toast, modal, showLoading, hideLoading, actionSheet } from './feedback'
+export { toast, modal, showLoading, hideLoading, actionSheet, BOX_DELAY_MS } from './feedback'
 export type { ToastOptions, ModalOptions } from './feedback'
 export { emit, on } from './bus'
 export { setTabBarItemVisible, showTabBarRedDot, hideTabBarRedDot, setTabBarBadge } from './tabbar'

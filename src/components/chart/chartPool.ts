@@ -9,15 +9,17 @@ export interface PooledChart {
   el: HTMLDivElement
   /** the user hid a legend item: shown again before the next screen takes the chart */
   legendChanged: boolean
+  /** the option (as JSON) whose figures the chart shows as drawn; null for the template alone or once touched */
+  figures: string | null
 }
 
 // a screen draws at most two charts of one template (the two pies of the risk statistics)
 const KEPT_PER_TEMPLATE = 2
 const idle = new WeakMap<object, PooledChart[]>()
 
-/** An idle chart of this template, if one waits. */
+/** An idle chart of this template, if one waits: the first kept, so that the charts of a screen come back in their order. */
 export function takeChart(template: object): PooledChart | undefined {
-  return idle.get(template)?.pop()
+  return idle.get(template)?.shift()
 }
 
 /** Keeps a chart whose screen has closed for the next one of its template; beyond the few kept it is disposed. */
