@@ -96,7 +96,7 @@ test('dossier → staff of a post → employee dossier and its tabs', async ({ p
   await expect(screen(page).locator('.plate-badge')).toHaveText('浙A30000')
 
   await tabs.filter({ hasText: '学习档案' }).click()
-  await screen(page).getByText('日常学习').click()
+  await screen(page).getByRole('button', { name: '日常学习' }).click()
   await page.locator('.van-picker-column__item').filter({ hasText: '继续教育' }).click()
   await page.locator('.van-picker__confirm').click()
   await expect(screen(page).getByText('考核结果:')).toHaveCount(3)
