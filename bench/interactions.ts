@@ -139,11 +139,14 @@ export async function interactions(base: string, runs: number): Promise<Interact
       page.evaluate(([u, r]) => window.__bench.open(u, r, '.head__name'), [`/${DOSSIER}?entCode=${code}`, DOSSIER])
     await openDossier(SHUNDA)
     await page.evaluate((r) => window.__bench.back(r, '.homepage__search'), HOME)
+    const framesBefore = await page.evaluate(() => window.__bench.frames())
     const beforeMb = await heapMb(cdp)
     for (let i = 0; i < 15; i++) await openDossier(ENTERPRISES[i % ENTERPRISES.length]!)
     const deepMb = await heapMb(cdp)
     await page.evaluate(() => window.__app.back(15))
     await page.evaluate((r) => window.__bench.painted(r, '.homepage__search'), HOME)
+    // the stack takes the closed pages' frames down once the workbench has been painted and the page is idle
+    await page.waitForFunction((n) => window.__bench.frames() <= n, framesBefore)
     const afterMb = await heapMb(cdp)
     const framesAfter = await page.evaluate(() => window.__bench.frames())
 
