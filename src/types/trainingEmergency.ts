@@ -2,7 +2,6 @@
 // Values are shown as the service sends them; codes may arrive as numbers or as their decimal text.
 import type { FileAttachment } from './attachments'
 
-export type { FileAttachment }
 export type Code = number | string | null | undefined
 
 /** One trainee of a month (`employeeList` entry). */

@@ -19,5 +19,3 @@ export function commonFormatPhone(phone: string | null | undefined): string {
   const text = phone ?? ''
   return text.slice(0, 3) + '****' + text.slice(-4)
 }
-
-export const hasPhone = (node: OrgNode): boolean => !!node.phone
