@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { getStorage, onPageLoad, open, setStorage, toast } from '@/runtime'
-import type { HandOverKey } from '@/utils/credentials'
+import type { HandOverKey } from '@/runtime/handOverKeys'
 
 export type { HandOverKey }
 

@@ -16,6 +16,7 @@ export {
   usePageAlive,
 } from './lifecycle'
 export { getStorage, setStorage, removeStorage, type StorageKey, type StoredEntries } from './storage'
+export { HAND_OVER_KEYS, type HandOverKey } from './handOverKeys'
 export { toast, modal, showLoading, hideLoading, actionSheet, BOX_DELAY_MS } from './feedback'
 export type { ToastOptions, ModalOptions } from './feedback'
 export { emit, on } from './bus'

@@ -2,9 +2,10 @@
 import type { UserInfo } from '@/types/login'
 import type { SysUser } from '@/types/shell'
 import type { JurisdictionCounts } from '@/types/workbench'
+import type { HandOverKey } from './handOverKeys'
 
 /** Every entry the app keeps, and what it holds: the key names the type, for the screen that writes and the one that reads. */
-export interface StoredEntries {
+export interface StoredEntries extends Record<HandOverKey, unknown> {
   // the region chosen at start and its texts
   /** the region's code as the region tree gives it */
   area: string | number
@@ -28,14 +29,6 @@ export interface StoredEntries {
   filtergray: string
   /** the enterprise search's keywords, newest first */
   searchList: string[]
-  // slots that carry a whole record to the next screen: each holds what the screen that opened the next one wrote
-  details: unknown
-  riskassessment: unknown
-  children: unknown
-  valiFormData: unknown
-  newsDetail: unknown
-  inspection: unknown
-  submissionInfor: unknown
 }
 export type StorageKey = keyof StoredEntries
 

@@ -1,6 +1,8 @@
 // Which stored entries belong to a login, and which to the account that made it. Every way a session ends (logout,
 // deregistration, a session the service refuses) clears the same entries; the region and its texts stay.
 import { getStorage, removeStorage, setStorage } from '@/runtime'
+// from its own module, which holds no function: tests that stand in for the runtime keep the real slot names
+import { HAND_OVER_KEYS } from '@/runtime/handOverKeys'
 import type { UserInfo } from '@/types/login'
 
 // user_info is the whole token answer: the access token again and the refresh token, which may outlive it.
@@ -10,10 +12,6 @@ export const CREDENTIAL_KEYS = ['access_token', 'user_info', 'permissions', 'get
 export function clearCredentials(): void {
   for (const key of CREDENTIAL_KEYS) removeStorage(key)
 }
-
-/** The storage slots that carry a whole record to the next screen. */
-export const HAND_OVER_KEYS = ['details', 'riskassessment', 'children', 'valiFormData', 'newsDetail', 'inspection', 'submissionInfor'] as const
-export type HandOverKey = (typeof HAND_OVER_KEYS)[number]
 
 // What an account leaves for itself across its sessions: its search history and the records handed between screens.
 export const ACCOUNT_DATA_KEYS = ['searchList', ...HAND_OVER_KEYS] as const
