@@ -26,10 +26,6 @@ export function mountAsPage<C extends Component>(
     fire(kind: Exclude<keyof PageHooks, 'unload' | 'backPress'>) {
       runAll(ctx.hooks[kind], ctx.entry.route)
     },
-    /** the page scrolled to its end */
-    reachBottom() {
-      runAll(ctx.hooks.reachBottom, ctx.entry.route)
-    },
     /** what the bar's back arrow would ask: true when the page stays */
     backPress(): boolean {
       return ctx.hooks.backPress.some((fn) => fn() === true)

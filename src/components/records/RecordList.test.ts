@@ -36,7 +36,7 @@ describe('a list of one enterprise’s records', () => {
     const page = screen({}, fetch)
     const w = page.wrapper
     await flushPromises()
-    page.reachBottom()
+    page.fire('reachBottom')
     await flushPromises()
     expect(fetch.mock.calls.map(([ask, q]) => [ask.current, ask.size, q.entCode, q.name])).toEqual([[1, 10, 'E1', '项目&一'], [2, 10, 'E1', '项目&一']])
     expect(w.findAll('.rec-card')).toHaveLength(13)

@@ -38,7 +38,7 @@ async function screen() {
 }
 const last = () => api.asks.at(-1)!
 const bottom = async () => {
-  mounted.reachBottom()
+  mounted.fire('reachBottom')
   await flushPromises()
 }
 

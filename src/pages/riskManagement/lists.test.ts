@@ -41,7 +41,7 @@ function mount(screen: Component, options: ComponentMountingOptions<Component>) 
   return page.wrapper
 }
 const show = () => pages.forEach((p) => p.fire('show'))
-const reachBottom = () => pages.forEach((p) => p.reachBottom())
+const reachBottom = () => pages.forEach((p) => p.fire('reachBottom'))
 
 const sent = (path: string) => api.calls.filter((c) => c.path === path)
 const assessment = (over: Record<string, unknown>) => ({ id: 'ra', name: '评估', status: 2, assessType: 0, riskValue: 18, entName: '顺达', ...over })

@@ -32,7 +32,7 @@ async function screen(query: Record<string, string>) {
 }
 const last = () => api.asks.at(-1)!
 const bottom = async () => {
-  page.reachBottom()
+  page.fire('reachBottom')
   await flushPromises()
 }
 

@@ -74,7 +74,7 @@ describe('safety investment overview', () => {
     await flushPromises()
     await input.setValue('之江')
     await w.vm.$nextTick()
-    page.reachBottom()
+    page.fire('reachBottom')
     expect(api.asked.at(-1)!.data).toMatchObject({ entName: '顺达', current: 2 })
     w.unmount()
   })
