@@ -172,7 +172,9 @@ function firstScreenChunks() {
 // The code a first screen runs at once (the entry, the shared app chunk, the first screens' own) is marked for eager
 // compiling: the browser then compiles it while it streams in, off the page's thread, instead of function by
 // function on the page's thread as the app mounts. Chunks opened later stay lazily compiled.
-const EAGER_CHUNKS = new Set(['main', 'app', 'first-screens', 'area-kit', 'login-kit', ...Object.keys(FIRST_SCREENS)])
+// (the workbench has no kit: later screens share its chunk)
+const FIRST_SCREEN_KITS = Object.keys(FIRST_SCREENS).filter((n) => n !== 'home').map((n) => `${n}-kit`)
+const EAGER_CHUNKS = new Set(['main', 'app', 'first-screens', ...FIRST_SCREEN_KITS, ...Object.keys(FIRST_SCREENS)])
 function eagerFirstScreenCode(): Plugin {
   return {
     name: 'eager-first-screen-code',
