@@ -3,7 +3,7 @@
 // files when the run starts, so a screen added later is covered, and a route without its screen file fails the run.
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
-import { gotoRoute, resetService, SERVICE_TODAY, seedLogin, shown, top } from './helpers'
+import { gotoRoute, openVisit, resetService, SERVICE_TODAY, seedLogin, shown, top } from './helpers'
 import { builtScreens, handedRecords, screenVisits } from './screenQueries'
 import { pages } from '../src/pages'
 
@@ -38,11 +38,7 @@ test.describe('screen-reader names', () => {
 
   for (const route of builtScreens) {
     test(`${route} has no serious or critical violation`, async ({ page }) => {
-      const visit = visitOf(route)
-      await seedLogin(page, { extra: visit.stored })
-      await gotoRoute(page, `${route}?${visit.query}`)
-      // the screen is drawn and shows its data: its requests have been answered and opened
-      await page.waitForFunction(() => window.__app.settled())
+      await openVisit(page, route, visitOf(route))
       // framed outside pages are not the app's own
       const result = await new AxeBuilder({ page }).exclude('iframe').analyze()
       const serious = result.violations
@@ -202,10 +198,7 @@ test.describe('keyboard reach', () => {
   ]
   for (const c of cases) {
     test(c.name, async ({ page }) => {
-      const visit = visitOf(c.route)
-      await seedLogin(page, { extra: visit.stored })
-      await gotoRoute(page, `${c.route}?${visit.query}`)
-      await page.waitForFunction(() => window.__app.settled())
+      await openVisit(page, c.route, visitOf(c.route))
       await c.control(page).focus()
       await expect(c.control(page)).toBeFocused()
       await page.keyboard.press(c.key)

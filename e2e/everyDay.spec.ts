@@ -2,10 +2,9 @@
 // a service world pinned to the first minutes of a year, to an early-January morning and to the last evening of a
 // month, with the phone's clock on the same moment.
 import { expect, test } from '@playwright/test'
-import { gotoRoute, pinService, seedLogin } from './helpers'
-import { screenVisits } from './screenQueries'
+import { openVisit, pinService, shown } from './helpers'
+import { screenVisits, tabScreens } from './screenQueries'
 import { navBottom } from '../src/pages/homepage/menu'
-import { pages } from '../src/pages'
 
 const MOMENTS = ['2027-01-01 00:20', '2027-01-02 06:30', '2027-02-28 23:30']
 
@@ -21,7 +20,7 @@ const NOT_LISTS = new Set([
 
 const LISTS = [
   ...navBottom.flatMap((g) => g.list.map((e) => e.url)).filter((url) => !NOT_LISTS.has(url)),
-  ...pages.filter((p) => p.tab !== null).map((p) => '/' + p.path),
+  ...tabScreens.map((route) => '/' + route),
   // the personal centre's lists
   '/pages/my/myPage/myPage', '/pages/my/meetList/meetList', '/pages/my/emergency/index',
   // the main enterprise's dossier lists that open on a year, a month or the newest records
@@ -47,11 +46,8 @@ for (const at of MOMENTS) {
 
     for (const route of LISTS) {
       test(`${route} shows rows`, async ({ page }) => {
-        const visit = visitOf(route)
-        await seedLogin(page, { extra: visit.stored })
-        await gotoRoute(page, `${route}?${visit.query}`)
-        await page.waitForFunction(() => window.__app.settled())
-        const screen = page.locator('section.page-frame:visible').last()
+        await openVisit(page, route, visitOf(route))
+        const screen = shown(page)
         await expect(screen.locator('.empty-state')).toHaveCount(0)
         await expect(screen).not.toContainText('暂无')
       })

@@ -97,6 +97,14 @@ export function launchLog(page: Page) {
   return page.evaluate(() => window.__app.launchLog())
 }
 
+/** Signs in with the visit's stored records, opens `route` with its query and waits until the screen shows its data. */
+export async function openVisit(page: Page, route: string, visit: { query: string; stored: Record<string, unknown> }): Promise<void> {
+  await seedLogin(page, { extra: visit.stored })
+  await gotoRoute(page, `${route}?${visit.query}`)
+  // drawn and shown, its requests answered and opened
+  await page.waitForFunction(() => window.__app.settled())
+}
+
 /** The routes on the page stack, bottom first (none while the page still shows its static first screen). */
 export function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__app?.routes() ?? [])
