@@ -7,8 +7,8 @@ export interface ZoomWindow {
   categories: number
 }
 
-export const NUCLEIN_ZOOM: ZoomWindow = { start: 50, categories: 6 }
-export const ANTIGEN_ZOOM: ZoomWindow = { start: 90, categories: 7 }
+const NUCLEIN_ZOOM: ZoomWindow = { start: 50, categories: 6 }
+const ANTIGEN_ZOOM: ZoomWindow = { start: 90, categories: 7 }
 
 const PALETTE = ['#72d3ba', '#eeba67']
 
@@ -32,7 +32,7 @@ export function barOption(categories: readonly string[], values: readonly number
   }
 }
 
-export const templateOption = (zoom: ZoomWindow): EChartsOption => barOption([], [0], zoom)
+const templateOption = (zoom: ZoomWindow): EChartsOption => barOption([], [0], zoom)
 /** The two charts' templates, one object each for every visit (a chart of the same template is taken over). */
 export const NUCLEIN_TEMPLATE = templateOption(NUCLEIN_ZOOM)
 export const ANTIGEN_TEMPLATE = templateOption(ANTIGEN_ZOOM)
